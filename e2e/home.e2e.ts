@@ -1,0 +1,66 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { homeTitle, openApp, tab } from './app';
+
+/** The scroll offsets of every scrolling box on the page, hidden sections included. */
+async function scrollTopOf(page: Page) {
+  return page.evaluate(() => {
+    const lists = [...document.querySelectorAll('div')].filter(
+      (node) =>
+        getComputedStyle(node).overflowY === 'auto' ||
+        getComputedStyle(node).overflowY === 'scroll',
+    );
+    return lists.map((node) => Math.round(node.scrollTop));
+  });
+}
+
+test('shows one section at a time and keeps the others as they were', async ({ page }) => {
+  await openApp(page);
+  const firstCard = page.getByRole('button', { name: /^Arae Makki/ });
+  await expect(firstCard).toBeVisible();
+
+  await page.mouse.move(206, 500);
+  await page.mouse.wheel(0, 900);
+  await expect(firstCard).not.toBeInViewport();
+  const offsets = await scrollTopOf(page);
+
+  await tab(page, 'Poomsae').click();
+  await expect(page.getByRole('heading', { name: 'Les Poomsae' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: homeTitle })).toBeHidden();
+  await tab(page, 'Kibbon').click();
+  await expect(page.getByRole('heading', { name: homeTitle })).toBeVisible();
+  expect(await scrollTopOf(page)).toEqual(offsets);
+  await expect(firstCard).not.toBeInViewport();
+});
+
+test('keeps the sections and the QCM tab after a pushed page closes', async ({ page }) => {
+  await openApp(page);
+  await page.mouse.move(206, 500);
+  await page.mouse.wheel(0, 700);
+  await expect(page.getByRole('button', { name: /^Arae Makki/ })).not.toBeInViewport();
+  const offsets = await scrollTopOf(page);
+  expect(offsets[0]).toBeGreaterThan(0);
+
+  await tab(page, 'QCM').click();
+  await page.getByRole('button', { name: /^Ceinture Jaune,/ }).click();
+  await expect(page.getByRole('heading', { name: 'QCM — Jaune' })).toBeVisible();
+  await expect(tab(page, 'QCM')).toBeHidden();
+  await expect(page.getByText(/^Powered by/)).toBeHidden();
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'QCM — Révisions Grade' })).toBeVisible();
+  await expect(tab(page, 'QCM')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Kibbon').click();
+  expect(await scrollTopOf(page)).toEqual(offsets);
+});
+
+test('hidden sections take no focus and are out of the accessibility tree', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: 'Les Poomsae' })).toHaveCount(0);
+  const tabbable = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[tabindex="0"]')]
+      .filter((node) => node.checkVisibility({ visibilityProperty: true }))
+      .map((node) => node.getAttribute('aria-label') ?? node.textContent),
+  );
+  expect(tabbable.some((name) => name?.startsWith('Taegeuk'))).toBe(false);
+});

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { SorvaniApp } from './src/main';
+
+registerRootComponent(SorvaniApp);

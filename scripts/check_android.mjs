@@ -1,0 +1,76 @@
+// Proves what this machine can of the Android release: the Hermes bundle compiles, and the
+// generated native project asks only for what the app uses. The APK itself is built elsewhere.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+function run(args, cwd) {
+  const result = spawnSync('npx', args, { cwd, env, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`npx ${args.join(' ')} failed`);
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true }).map((name) => join(dir, name));
+}
+
+const failures = [];
+const expect = (ok, message) => {
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${message}`);
+  if (!ok) failures.push(message);
+};
+
+const work = mkdtempSync(join(tmpdir(), 'sorvani-android-'));
+try {
+  const bundleDir = join(work, 'bundle');
+  run(['expo', 'export', '--platform', 'android', '--output-dir', bundleDir], root);
+  const bytecode = filesUnder(bundleDir).filter((file) => file.endsWith('.hbc'));
+  expect(bytecode.length > 0, 'expo export --platform android yields a Hermes bytecode bundle');
+  for (const file of bytecode) console.log(`     ${file}: ${statSync(file).size} bytes`);
+
+  // prebuild rewrites package.json and has no output folder: run it on a copy.
+  const copy = join(work, 'project');
+  cpSync(root, copy, {
+    recursive: true,
+    filter: (source) => !/[/\\](node_modules|dist|android|ios|\.git|\.expo)$/.test(source),
+  });
+  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  run(['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], copy);
+
+  const manifest = readFileSync(
+    join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    'utf8',
+  );
+  const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
+  expect(
+    /android\.intent\.action\.VIEW/.test(queries) && /android:scheme="https"/.test(queries),
+    'the manifest declares the https VIEW query (can-open works on Android 11+)',
+  );
+  const permissions = [...manifest.matchAll(/<uses-permission[^>]*>/g)]
+    .map((match) => match[0])
+    .filter((tag) => !/tools:node="remove"/.test(tag))
+    .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1]);
+  console.log(`     permissions: ${permissions.join(', ') || 'none'}`);
+  const unused = permissions.filter((name) => !/\.INTERNET$/.test(name));
+  expect(unused.length === 0, 'no permission but INTERNET (development builds need it)');
+
+  const gradle = readFileSync(join(copy, 'android', 'gradle.properties'), 'utf8');
+  expect(
+    /^reactNativeArchitectures=arm64-v8a\s*$/m.test(gradle),
+    'the native build targets arm64-v8a only',
+  );
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+if (failures.length > 0) process.exit(1);

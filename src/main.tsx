@@ -1,0 +1,38 @@
+import { StatusBar } from 'expo-status-bar';
+import { type ComponentType, useEffect, useState } from 'react';
+
+import type { AppNavigatorProps } from './app_navigator';
+import { createSplashClock, SplashScreen } from './screens/splash_screen';
+
+const retryDelayMs = 1000;
+
+/**
+ * The root: draws the splash at once from React Native's own components, while the rest of the
+ * app (navigation, the UI kit, the sections) loads behind it.
+ */
+export function SorvaniApp() {
+  const [clock] = useState(createSplashClock);
+  const [Navigator, setNavigator] = useState<ComponentType<AppNavigatorProps> | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    const load = () => {
+      import('./app_navigator').then(
+        (module) => mounted && setNavigator(() => module.AppNavigator),
+        // A chunk that could not be fetched is asked for again; the splash keeps showing.
+        () => mounted && setTimeout(load, retryDelayMs),
+      );
+    };
+    load();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <>
+      <StatusBar style="light" />
+      {Navigator ? <Navigator clock={clock} /> : <SplashScreen clock={clock} />}
+    </>
+  );
+}

@@ -1,0 +1,11 @@
+/** One hand technique: a block ("Blocage") or a hand attack ("Attaque"). */
+export interface Kibbon {
+  /** Romanised Korean name, the card title. */
+  readonly name: string;
+  /** Hangul, " — ", then a short French gloss. */
+  readonly koreanName: string;
+  readonly description: string;
+  /** Execution steps in order, without numbers of their own. */
+  readonly steps: readonly string[];
+  readonly category: string;
+}

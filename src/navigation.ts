@@ -1,0 +1,16 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { Grade } from './models/grade';
+import type { QcmQuestion } from './models/qcm_question';
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Home: undefined;
+  QcmModuleSelect: { grade: Grade };
+  QcmQuiz: { questions: readonly QcmQuestion[]; title: string };
+};
+
+export type RootStackScreenProps<Route extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Route
+>;

@@ -1,0 +1,72 @@
+import { fireEvent, renderInApp, screen } from '../test_utils';
+import { HomeScreen } from './home_screen';
+
+const titles = ['Techniques de Main', 'Les Poomsae', 'Les Coups de Pieds', 'QCM — Révisions Grade'];
+const visibleOnly = { includeHiddenElements: false };
+
+// The bar's destinations: tabs in the browser and on Android, buttons on iOS.
+function destination(name: string) {
+  return screen.getByLabelText(name, { exact: true });
+}
+
+// The bar takes taps once it has been laid out.
+function layOutBar() {
+  let element = destination('Kibbon').parent;
+  while (element && !element.props.onLayout) element = element.parent;
+  if (!element) throw new Error('navigation bar not found');
+  fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 80 } } });
+}
+
+function renderHome() {
+  renderInApp(<HomeScreen />);
+  layOutBar();
+}
+
+function isSelected(name: string) {
+  return destination(name).props.accessibilityState?.selected === true;
+}
+
+function shownSections() {
+  return titles.filter((title) => screen.queryByText(title, visibleOnly) !== null);
+}
+
+describe('HomeScreen', () => {
+  it('opens on the hand techniques, with the credit line and four destinations', () => {
+    renderHome();
+    expect(shownSections()).toEqual(['Techniques de Main']);
+    expect(screen.getByText('Powered by Kelvora Sentane  •  kelvorasentane.fr')).toBeTruthy();
+    expect(['Kibbon', 'Poomsae', 'Coups de pieds', 'QCM'].map(isSelected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['Poomsae', 'Les Poomsae'],
+    ['Coups de pieds', 'Les Coups de Pieds'],
+    ['QCM', 'QCM — Révisions Grade'],
+    ['Kibbon', 'Techniques de Main'],
+  ])('shows only the %s section once its tab is chosen', (tab, title) => {
+    renderHome();
+    fireEvent.press(destination('QCM'));
+    fireEvent.press(destination(tab));
+    expect(shownSections()).toEqual([title]);
+    expect(isSelected(tab)).toBe(true);
+  });
+
+  it('keeps every section built while hidden', () => {
+    renderHome();
+    for (const title of titles) {
+      expect(screen.getByText(title, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+
+  it('changes nothing when the selected destination is tapped again', () => {
+    renderHome();
+    fireEvent.press(destination('Poomsae'));
+    fireEvent.press(destination('Poomsae'));
+    expect(shownSections()).toEqual(['Les Poomsae']);
+  });
+});

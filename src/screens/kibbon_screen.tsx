@@ -1,0 +1,161 @@
+import { memo } from 'react';
+import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import { kibbonList } from '../data/kibbon_data';
+import type { Kibbon } from '../models/kibbon';
+import { AppCard, ExpandableTile } from '../theme/cards';
+import { SectionAppBar, SectionBanner, SectionPage } from '../theme/chrome';
+import { palette, textTones, withOpacity } from '../theme/palette';
+import { schemeColors } from '../theme/scheme_tokens';
+
+/** The colour of a category badge: blue for blocks, red for attacks, grey for anything else. */
+export function levelColor(category: string): string {
+  if (category === 'Blocage') return palette.infoBlue;
+  if (category === 'Attaque') return palette.alertRed;
+  return '#555555';
+}
+
+const renderItem: ListRenderItem<Kibbon> = ({ item, index }) => (
+  <KibbonCard kibbon={item} index={index} />
+);
+const keyExtractor = (item: Kibbon) => item.name;
+
+export function KibbonScreen() {
+  return (
+    <SectionPage
+      appBar={<SectionAppBar title="Techniques de Main" caption="손 기술" />}
+      banner={buildHeader()}
+      data={kibbonList}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+    />
+  );
+}
+
+function buildHeader() {
+  return (
+    <SectionBanner text="Blocages (Makki) et attaques à la main (Jireugi / Chigi) du Taekwondo WT." />
+  );
+}
+
+const KibbonCard = memo(function KibbonCard({ kibbon, index }: { kibbon: Kibbon; index: number }) {
+  const color = levelColor(kibbon.category);
+  return (
+    <AppCard style={styles.card}>
+      <ExpandableTile
+        leading={
+          <View style={styles.avatar}>
+            <Text style={styles.avatarText} maxFontSizeMultiplier={1.2}>
+              {index + 1}
+            </Text>
+          </View>
+        }
+        title={kibbon.name}
+        subtitleLabel={`${kibbon.koreanName}, ${kibbon.category}`}
+        subtitle={
+          <View style={styles.subtitle}>
+            <Text style={styles.korean}>{kibbon.koreanName}</Text>
+            <View
+              style={[
+                styles.badge,
+                { backgroundColor: withOpacity(color, 15), borderColor: withOpacity(color, 40) },
+              ]}
+            >
+              <Text style={[styles.badgeText, { color }]}>{kibbon.category}</Text>
+            </View>
+          </View>
+        }
+      >
+        <Text style={styles.description}>{kibbon.description}</Text>
+        <Text style={styles.stepsHeading} role="heading" aria-level={3}>
+          Étapes :
+        </Text>
+        {kibbon.steps.map((step, position) => (
+          <View key={step} style={styles.step}>
+            <View style={styles.stepDisc}>
+              <Text style={styles.stepNumber} maxFontSizeMultiplier={1}>
+                {position + 1}
+              </Text>
+            </View>
+            <Text style={styles.stepText}>{step}</Text>
+          </View>
+        ))}
+      </ExpandableTile>
+    </AppCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: 12,
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: palette.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarText: {
+    color: palette.white,
+    fontWeight: '700',
+    fontSize: 16,
+  },
+  subtitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 8,
+  },
+  korean: {
+    color: textTones.secondary,
+    fontSize: 12,
+  },
+  badge: {
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+  badgeText: {
+    fontSize: 10,
+    fontWeight: '600',
+  },
+  description: {
+    color: textTones.body,
+    fontSize: 14,
+    marginBottom: 12,
+  },
+  stepsHeading: {
+    color: schemeColors.onSurface,
+    fontSize: 14,
+    fontWeight: '700',
+    marginBottom: 6,
+  },
+  step: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginBottom: 4,
+  },
+  stepDisc: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    marginTop: 1,
+    marginEnd: 8,
+    backgroundColor: palette.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepNumber: {
+    color: palette.white,
+    fontSize: 11,
+    fontWeight: '700',
+  },
+  stepText: {
+    flex: 1,
+    color: schemeColors.onSurface,
+    fontSize: 13,
+  },
+});

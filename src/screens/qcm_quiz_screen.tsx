@@ -1,0 +1,465 @@
+import { useLayoutEffect, useReducer, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, ProgressBar } from 'react-native-paper';
+
+import { moduleShortLabel, type QcmQuestion } from '../models/qcm_question';
+import type { RootStackScreenProps } from '../navigation';
+import { Icon } from '../theme/icons';
+import { palette, textTones, withOpacity } from '../theme/palette';
+import {
+  type ChoiceLook,
+  choiceLook,
+  correctLabel,
+  initialQuizState,
+  passed,
+  percentage,
+  progress,
+  quizReducer,
+  type QuizState,
+} from './qcm_quiz_state';
+
+const letters = ['A', 'B', 'C', 'D'] as const;
+
+export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQuiz'>) {
+  const { questions } = route.params;
+  const [state, dispatch] = useReducer(
+    (current: QuizState, action: Parameters<typeof quizReducer>[2]) =>
+      quizReducer(questions, current, action),
+    initialQuizState,
+  );
+  if (state.finished) {
+    return (
+      <Results
+        score={state.score}
+        count={questions.length}
+        onRestart={() => dispatch({ type: 'restart' })}
+        onBack={() => navigation.goBack()}
+      />
+    );
+  }
+  return (
+    <QuestionView
+      state={state}
+      questions={questions}
+      onSelect={(index) => dispatch({ type: 'selectAnswer', index })}
+      onNext={() => dispatch({ type: 'next' })}
+    />
+  );
+}
+
+interface QuestionViewProps {
+  state: QuizState;
+  questions: readonly QcmQuestion[];
+  onSelect: (index: number) => void;
+  onNext: () => void;
+}
+
+function QuestionView({ state, questions, onSelect, onNext }: QuestionViewProps) {
+  const question = questions[state.currentIndex];
+  const count = questions.length;
+  const last = state.currentIndex + 1 >= count;
+  const rightAnswer = question.choices[question.correctIndex];
+  const verdict = state.answered
+    ? state.selectedAnswer === question.correctIndex
+      ? 'Bonne réponse.'
+      : `Mauvaise réponse. La bonne réponse est ${letters[question.correctIndex]} : ${rightAnswer}.`
+    : '';
+
+  return (
+    <View style={styles.page}>
+      <ProgressBar
+        progress={progress(state, count)}
+        color={palette.brandRed}
+        style={styles.progress}
+        aria-label="Progression du questionnaire"
+      />
+      <View style={styles.header}>
+        <Text style={styles.position}>{`Question ${state.currentIndex + 1} / ${count}`}</Text>
+        <View style={styles.score}>
+          <Icon name="check-circle" size={16} color={palette.successGreen} />
+          <Text style={styles.scoreText}>{correctLabel(state.score)}</Text>
+        </View>
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{moduleShortLabel(question.module)}</Text>
+        </View>
+        <Text style={styles.question} role="heading" aria-level={2}>
+          {question.question}
+        </Text>
+        {question.choices.map((text, index) => (
+          <ChoiceTile
+            key={index}
+            index={index}
+            text={text}
+            look={choiceLook(index, state.selectedAnswer, state.answered, question.correctIndex)}
+            onTap={() => onSelect(index)}
+          />
+        ))}
+        <View aria-live="polite" accessibilityLiveRegion="polite" style={styles.announcer}>
+          <Text>{state.answered ? `${verdict} ${question.explanation}` : ''}</Text>
+        </View>
+        {state.answered ? (
+          <>
+            <View style={styles.explanation}>
+              <Icon name="info-outline" size={18} color="#1976D2" />
+              <Text style={styles.explanationText}>{question.explanation}</Text>
+            </View>
+            <Button
+              mode="contained"
+              onPress={onNext}
+              buttonColor={palette.brandRed}
+              textColor={palette.white}
+              style={styles.nextButton}
+              contentStyle={styles.buttonContent}
+              labelStyle={styles.nextLabel}
+            >
+              {last ? 'Voir les résultats' : 'Question suivante →'}
+            </Button>
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+interface LookColors {
+  background: string;
+  border: string;
+  letter: string;
+  text: string;
+  icon?: { name: 'check-circle' | 'cancel'; color: string };
+  verdict?: string;
+}
+
+const looks = {
+  neutral: {
+    background: palette.white,
+    border: '#E0E0E0',
+    letter: textTones.secondary,
+    text: textTones.body,
+  },
+  right: {
+    background: withOpacity(palette.successGreen, 10),
+    border: palette.successGreen,
+    letter: '#1B5E20',
+    text: '#1B5E20',
+    icon: { name: 'check-circle', color: palette.successGreen },
+    verdict: 'bonne réponse',
+  },
+  wrong: {
+    background: withOpacity(palette.alertRed, 8),
+    border: palette.alertRed,
+    letter: palette.darkRed,
+    text: palette.darkRed,
+    icon: { name: 'cancel', color: palette.alertRed },
+    verdict: 'mauvaise réponse',
+  },
+} as const satisfies Record<ChoiceLook, LookColors>;
+
+const lookChangeMs = 200;
+
+interface ChoiceTileProps {
+  index: number;
+  text: string;
+  look: ChoiceLook;
+  onTap: () => void;
+}
+
+/** One answer: its box fades to the new look's colours whenever the look changes. */
+function ChoiceTile({ index, text, look, onTap }: ChoiceTileProps) {
+  const [shown, setShown] = useState({ from: look, to: look });
+  if (shown.to !== look) setShown({ from: shown.to, to: look });
+  const [fade] = useState(() => new Animated.Value(1));
+
+  useLayoutEffect(() => {
+    if (shown.from === shown.to) return;
+    fade.setValue(0);
+    const animation = Animated.timing(fade, {
+      toValue: 1,
+      duration: lookChangeMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fade, shown]);
+
+  const colors: LookColors = looks[look];
+  const from: LookColors = looks[shown.from];
+  const letter = letters[index];
+  return (
+    <Pressable
+      onPress={onTap}
+      role="button"
+      accessibilityLabel={`${letter} : ${text}${colors.verdict ? `, ${colors.verdict}` : ''}`}
+    >
+      <Animated.View
+        style={[
+          styles.tile,
+          {
+            backgroundColor: fade.interpolate({
+              inputRange: [0, 1],
+              outputRange: [from.background, colors.background],
+            }),
+            borderColor: fade.interpolate({
+              inputRange: [0, 1],
+              outputRange: [from.border, colors.border],
+            }),
+          },
+        ]}
+      >
+        <View
+          style={[
+            styles.letterDisc,
+            { backgroundColor: withOpacity(hexOf(colors.border), 15), borderColor: colors.border },
+          ]}
+        >
+          <Text style={[styles.letter, { color: colors.letter }]} maxFontSizeMultiplier={1.2}>
+            {letter}
+          </Text>
+        </View>
+        <Text style={[styles.choiceText, { color: colors.text }]}>{text}</Text>
+        {colors.icon ? (
+          <View style={styles.tileIcon}>
+            <Icon name={colors.icon.name} size={20} color={colors.icon.color} />
+          </View>
+        ) : null}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+function hexOf(color: string): string {
+  return color.slice(0, 7);
+}
+
+interface ResultsProps {
+  score: number;
+  count: number;
+  onRestart: () => void;
+  onBack: () => void;
+}
+
+function Results({ score, count, onRestart, onBack }: ResultsProps) {
+  const percent = percentage(score, count);
+  const success = passed(score, count);
+  const color = success ? palette.successGreen : palette.alertRed;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.results}>
+      <View
+        style={[styles.circle, { backgroundColor: withOpacity(color, 12), borderColor: color }]}
+      >
+        <Text style={[styles.percent, { color }]} maxFontSizeMultiplier={1.2}>
+          {`${percent}%`}
+        </Text>
+        <Text style={styles.fraction} maxFontSizeMultiplier={1.2}>
+          {`${score} / ${count}`}
+        </Text>
+      </View>
+      <Text style={[styles.headline, { color }]} role="heading" aria-level={2}>
+        {success ? 'Félicitations !' : "Continue à t'entraîner !"}
+      </Text>
+      <Text style={styles.message}>
+        {success
+          ? 'Tu maîtrises bien ce module. Prêt pour le passage de grade !'
+          : 'Score minimum : 70 %. Revois les questions et recommence.'}
+      </Text>
+      <View style={styles.actions}>
+        <Button
+          mode="outlined"
+          onPress={onRestart}
+          icon={({ size }) => <Icon name="refresh" size={size} color={palette.brandRed} />}
+          textColor={palette.brandRed}
+          style={[styles.action, styles.restart]}
+          contentStyle={styles.buttonContent}
+        >
+          Recommencer
+        </Button>
+        <Button
+          mode="contained"
+          onPress={onBack}
+          icon={({ size }) => <Icon name="arrow-back" size={size} color={palette.white} />}
+          buttonColor={palette.brandRed}
+          textColor={palette.white}
+          style={styles.action}
+          contentStyle={styles.buttonContent}
+        >
+          Retour
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
+  progress: {
+    height: 5,
+    backgroundColor: palette.hairlineGrey,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  position: {
+    color: textTones.secondary,
+    fontSize: 13,
+  },
+  score: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  scoreText: {
+    marginStart: 4,
+    color: palette.successGreen,
+    fontSize: 13,
+    fontWeight: '600',
+  },
+  scroll: {
+    flex: 1,
+  },
+  scrollContent: {
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 24,
+    alignItems: 'stretch',
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: withOpacity(palette.brandRed, 10),
+  },
+  badgeText: {
+    color: palette.brandRed,
+    fontSize: 11,
+    fontWeight: '700',
+  },
+  question: {
+    marginTop: 14,
+    marginBottom: 20,
+    fontSize: 17,
+    fontWeight: '700',
+    lineHeight: 17 * 1.4,
+    color: textTones.body,
+  },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginBottom: 10,
+    borderRadius: 10,
+    borderWidth: 1.5,
+  },
+  letterDisc: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 12,
+  },
+  letter: {
+    fontSize: 13,
+    fontWeight: '700',
+  },
+  choiceText: {
+    flex: 1,
+    fontSize: 14,
+    lineHeight: 14 * 1.3,
+  },
+  tileIcon: {
+    marginStart: 8,
+  },
+  announcer: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  explanation: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: 6,
+    padding: 14,
+    backgroundColor: '#E3F2FD',
+    borderWidth: 1,
+    borderColor: '#90CAF9',
+    borderRadius: 10,
+  },
+  explanationText: {
+    flex: 1,
+    marginStart: 10,
+    color: '#0D47A1',
+    fontSize: 13,
+    lineHeight: 13 * 1.4,
+  },
+  nextButton: {
+    marginTop: 20,
+    borderRadius: 10,
+  },
+  buttonContent: {
+    paddingVertical: 4,
+  },
+  nextLabel: {
+    fontSize: 15,
+    fontWeight: '700',
+  },
+  results: {
+    padding: 24,
+    alignItems: 'center',
+  },
+  circle: {
+    marginTop: 20,
+    width: 140,
+    height: 140,
+    borderRadius: 70,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  percent: {
+    fontSize: 36,
+    fontWeight: '700',
+  },
+  fraction: {
+    color: textTones.secondary,
+    fontSize: 14,
+  },
+  headline: {
+    marginTop: 24,
+    fontSize: 22,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: 8,
+    color: textTones.secondary,
+    fontSize: 14,
+    lineHeight: 14 * 1.4,
+    textAlign: 'center',
+  },
+  actions: {
+    marginTop: 32,
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    gap: 12,
+  },
+  action: {
+    flex: 1,
+    borderRadius: 10,
+  },
+  restart: {
+    borderColor: palette.brandRed,
+  },
+});

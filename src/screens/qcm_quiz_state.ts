@@ -1,0 +1,96 @@
+import type { QcmQuestion } from '../models/qcm_question';
+
+/** One run of a quiz: which question is shown, what was picked, the score, and whether it is over. */
+export interface QuizState {
+  readonly currentIndex: number;
+  /** The choice picked for the current question; null exactly while it is not answered. */
+  readonly selectedAnswer: number | null;
+  readonly answered: boolean;
+  readonly score: number;
+  readonly finished: boolean;
+}
+
+export type QuizAction =
+  | { readonly type: 'selectAnswer'; readonly index: number }
+  | { readonly type: 'next' }
+  | { readonly type: 'restart' };
+
+export const initialQuizState: QuizState = {
+  currentIndex: 0,
+  selectedAnswer: null,
+  answered: false,
+  score: 0,
+  finished: false,
+};
+
+/** Each action is one whole state change; an action that does not apply leaves the state as it is. */
+export function quizReducer(
+  questions: readonly QcmQuestion[],
+  state: QuizState,
+  action: QuizAction,
+): QuizState {
+  switch (action.type) {
+    case 'selectAnswer': {
+      if (state.answered || state.finished) return state;
+      const right = action.index === questions[state.currentIndex].correctIndex;
+      return {
+        ...state,
+        selectedAnswer: action.index,
+        answered: true,
+        score: right ? state.score + 1 : state.score,
+      };
+    }
+    case 'next':
+      if (!state.answered || state.finished) return state;
+      if (state.currentIndex + 1 < questions.length) {
+        return {
+          ...state,
+          currentIndex: state.currentIndex + 1,
+          selectedAnswer: null,
+          answered: false,
+        };
+      }
+      return { ...state, finished: true };
+    case 'restart':
+      return state.finished ? initialQuizState : state;
+  }
+}
+
+/** Share of the quiz done: a question counts once it is answered. */
+export function progress(state: QuizState, count: number): number {
+  return (state.answered ? state.currentIndex + 1 : state.currentIndex) / count;
+}
+
+export type ChoiceLook = 'neutral' | 'right' | 'wrong';
+
+/** The right choice always shows as right once answered; the picked wrong one as wrong. */
+export function choiceLook(
+  index: number,
+  selectedAnswer: number | null,
+  answered: boolean,
+  correctIndex: number,
+): ChoiceLook {
+  if (!answered) return 'neutral';
+  if (index === correctIndex) return 'right';
+  if (index === selectedAnswer) return 'wrong';
+  return 'neutral';
+}
+
+export const passMark = 70;
+
+/** Right answers as a whole percentage: divide, multiply by 100, halves go up. */
+export function percentage(score: number, count: number): number {
+  return Math.round((score / count) * 100);
+}
+
+export function passed(score: number, count: number): boolean {
+  return percentage(score, count) >= passMark;
+}
+
+export function correctLabel(score: number): string {
+  return `${score} correcte${score >= 2 ? 's' : ''}`;
+}
+
+export function questionWord(count: number): string {
+  return count < 2 ? 'question' : 'questions';
+}

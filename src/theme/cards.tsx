@@ -1,0 +1,155 @@
+import { type ReactNode, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { Icon } from './icons';
+import { stateLayer, withStateLayer } from './press_feedback';
+import { schemeColors } from './scheme_tokens';
+import { cardElevation } from './theme';
+
+interface AppCardProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The app's card: level-2 elevation, 12 px corners, content clipped to them. */
+export function AppCard({ children, style }: AppCardProps) {
+  return (
+    <Card mode="elevated" elevation={cardElevation} style={style}>
+      <View style={styles.clip}>{children}</View>
+    </Card>
+  );
+}
+
+const expandMs = 200;
+
+interface ExpandableTileProps {
+  leading: ReactNode;
+  title: string;
+  subtitle: ReactNode;
+  /** Read by screen readers in place of the subtitle's drawn content. */
+  subtitleLabel: string;
+  children: ReactNode;
+}
+
+/**
+ * A list row that opens to show its body: the body's height grows from 0 and the chevron turns
+ * over 200 ms. The body is built on the first opening and dropped once closed again.
+ */
+export function ExpandableTile({
+  leading,
+  title,
+  subtitle,
+  subtitleLabel,
+  children,
+}: ExpandableTileProps) {
+  const [expanded, setExpanded] = useState(false);
+  const [bodyShown, setBodyShown] = useState(false);
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  const toggle = () => {
+    const opening = !expanded;
+    setExpanded(opening);
+    if (opening) setBodyShown(true);
+    Animated.timing(progress, {
+      toValue: opening ? 1 : 0,
+      duration: expandMs,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !opening) setBodyShown(false);
+    });
+  };
+
+  const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+
+  return (
+    <View>
+      <Pressable
+        onPress={toggle}
+        role="button"
+        aria-expanded={expanded}
+        accessibilityLabel={`${title}, ${subtitleLabel}`}
+        android_ripple={{ color: schemeColors.surfaceDisabled }}
+        style={withStateLayer(styles.header, stateLayer)}
+      >
+        <View style={styles.leading}>{leading}</View>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          {subtitle}
+        </View>
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <Icon
+            name="expand-more"
+            size={24}
+            color={expanded ? schemeColors.primary : schemeColors.onSurfaceVariant}
+          />
+        </Animated.View>
+      </Pressable>
+      {bodyShown ? (
+        <Animated.View
+          style={[
+            styles.bodyClip,
+            { height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }) },
+          ]}
+        >
+          <View style={styles.body} onLayout={onBodyLayout}>
+            {children}
+          </View>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: {
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 72,
+    paddingVertical: 8,
+    paddingStart: 16,
+    paddingEnd: 24,
+  },
+  leading: {
+    marginEnd: 16,
+  },
+  texts: {
+    flex: 1,
+    marginEnd: 16,
+  },
+  title: {
+    color: schemeColors.onSurface,
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: '700',
+  },
+  bodyClip: {
+    overflow: 'hidden',
+  },
+  body: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    alignItems: 'flex-start',
+  },
+});
