@@ -6,3 +6,12 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   }
   return { __esModule: true, default: MaterialIcons };
 });
+
+// The navigation stack still imports InteractionManager, which React Native now flags as deprecated.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(message, ...rest);
+});

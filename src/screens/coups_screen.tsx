@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
-import { type ListRenderItem, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Chip } from 'react-native-paper';
+import { type ListRenderItem, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { coupsDeProedList } from '../data/coups_data';
 import type { Coup } from '../models/coup';
@@ -8,6 +7,7 @@ import { AppCard } from '../theme/cards';
 import { SectionAppBar, SectionBanner, SectionPage } from '../theme/chrome';
 import { Icon, type IconName } from '../theme/icons';
 import { palette, textTones, withOpacity } from '../theme/palette';
+import { withStateLayer } from '../theme/press_feedback';
 import { schemeColors } from '../theme/scheme_tokens';
 
 export const allCategories = 'Tous';
@@ -77,34 +77,48 @@ function buildCategoryFilter(
         role="radiogroup"
         aria-label="Catégorie de coups de pied"
       >
-        {chips.map((category) => {
-          const selected = category === selectedCategory;
-          return (
-            <Chip
-              key={category}
-              mode="flat"
-              selected={selected}
-              icon={selected ? renderCheck : undefined}
-              onPress={() => onSelect(category)}
-              role="radio"
-              aria-checked={selected}
-              accessibilityState={{ selected, checked: selected }}
-              style={[styles.chip, selected && styles.chipSelected]}
-              textStyle={[styles.chipText, selected && styles.chipTextSelected]}
-              maxFontSizeMultiplier={1.2}
-            >
-              {category}
-            </Chip>
-          );
-        })}
+        {chips.map((category) => (
+          <FilterChip
+            key={category}
+            label={category}
+            selected={category === selectedCategory}
+            onPress={() => onSelect(category)}
+          />
+        ))}
       </ScrollView>
     </View>
   );
 }
 
-const renderCheck = ({ size }: { size: number }) => (
-  <Icon name="check" size={size} color={palette.brandRed} />
-);
+interface FilterChipProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** A Material 3 filter chip: outlined when idle, filled and checked when selected. */
+function FilterChip({ label, selected, onPress }: FilterChipProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="radio"
+      aria-checked={selected}
+      accessibilityState={{ checked: selected }}
+      style={withStateLayer(selected ? styles.chipSelected : styles.chip, chipStateLayer)}
+    >
+      {selected ? <Icon name="check" size={18} color={palette.brandRed} /> : null}
+      <Text
+        style={[styles.chipText, selected && styles.chipTextSelected]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={1.2}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const chipStateLayer = { opacity: 0.85 };
 
 const CoupCard = memo(function CoupCard({ coup }: { coup: Coup }) {
   const color = diffColor(coup.difficulty);
@@ -143,9 +157,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 32,
     marginEnd: 8,
+    paddingHorizontal: 15,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: schemeColors.outlineVariant,
   },
   chipSelected: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 32,
+    marginEnd: 8,
+    paddingStart: 8,
+    paddingEnd: 16,
+    borderRadius: 8,
     backgroundColor: withOpacity(palette.brandRed, 20),
   },
   chipText: {
@@ -154,6 +182,7 @@ const styles = StyleSheet.create({
     fontWeight: '400',
   },
   chipTextSelected: {
+    marginStart: 8,
     color: palette.brandRed,
     fontWeight: '700',
   },

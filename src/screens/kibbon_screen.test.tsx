@@ -1,0 +1,57 @@
+import { act, fireEvent, renderInApp, screen } from '../test_utils';
+import { KibbonScreen, levelColor } from './kibbon_screen';
+
+describe('category badge colour', () => {
+  it.each([
+    ['Blocage', '#1565C0'],
+    ['Attaque', '#C62828'],
+    ['blocage', '#555555'],
+    ['ATTAQUE', '#555555'],
+    ['Esquive', '#555555'],
+  ])('colours "%s" %s', (category, color) => {
+    expect(levelColor(category)).toBe(color);
+  });
+});
+
+describe('KibbonScreen', () => {
+  // The cards open with a short animation: run it out before each test ends.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const card = (name: string | RegExp) => screen.getByRole('button', { name });
+
+  it('numbers the cards from 1, blocks first, collapsed', () => {
+    renderInApp(<KibbonScreen />);
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(
+      card(/^Arae Makki, 아래막기 — Bloc bas, Blocage$/).props.accessibilityState,
+    ).toMatchObject({ expanded: false });
+    expect(screen.queryByText('Étapes :')).toBeNull();
+  });
+
+  it('opens a card to its description and numbered steps, and closes it again', () => {
+    renderInApp(<KibbonScreen />);
+    fireEvent.press(card(/^Arae Makki/));
+    expect(card(/^Arae Makki/).props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByText('Étapes :')).toBeTruthy();
+    expect(screen.getByText('Descendre le bras actif en arc de cercle vers le bas')).toBeTruthy();
+    for (const n of ['1', '2', '3', '4', '5', '6']) {
+      expect(screen.getAllByText(n).length).toBeGreaterThanOrEqual(1);
+    }
+    expect(card(/^Eolgul Makki/).props.accessibilityState).toMatchObject({ expanded: false });
+
+    fireEvent.press(card(/^Arae Makki/));
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('Étapes :')).toBeNull();
+  });
+
+  it('opens cards independently', () => {
+    renderInApp(<KibbonScreen />);
+    fireEvent.press(card(/^Arae Makki/));
+    fireEvent.press(card(/^Eolgul Makki/));
+    expect(screen.getAllByText('Étapes :')).toHaveLength(2);
+  });
+});
