@@ -102,6 +102,7 @@ function FilterChip({ label, selected, onPress }: FilterChipProps) {
     <Pressable
       onPress={onPress}
       role="radio"
+      aria-label={label}
       aria-checked={selected}
       accessibilityState={{ checked: selected }}
       style={withStateLayer(selected ? styles.chipSelected : styles.chip, chipStateLayer)}

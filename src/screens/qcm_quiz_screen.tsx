@@ -67,12 +67,15 @@ function QuestionView({ state, questions, onSelect, onNext }: QuestionViewProps)
 
   return (
     <View style={styles.page}>
-      <ProgressBar
-        progress={progress(state, count)}
-        color={palette.brandRed}
-        style={styles.progress}
-        aria-label="Progression du questionnaire"
-      />
+      {/* The bar fills its box in the browser: the box sets its height. */}
+      <View style={styles.progressBox}>
+        <ProgressBar
+          progress={progress(state, count)}
+          color={palette.brandRed}
+          style={styles.progress}
+          aria-label="Progression du questionnaire"
+        />
+      </View>
       <View style={styles.header}>
         <Text style={styles.position}>{`Question ${state.currentIndex + 1} / ${count}`}</Text>
         <View style={styles.score}>
@@ -295,6 +298,9 @@ function Results({ score, count, onRestart, onBack }: ResultsProps) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
+  },
+  progressBox: {
+    height: 5,
   },
   progress: {
     height: 5,

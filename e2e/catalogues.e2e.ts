@@ -1,0 +1,102 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, tab } from './app';
+
+test('lists the 22 hand techniques, numbered, blocks then attacks', async ({ page }) => {
+  await openApp(page);
+  const cards = page.getByRole('button', { name: /, (Blocage|Attaque)$/ });
+  const names: string[] = [];
+  for (let round = 0; round < 12 && names.length < 22; round += 1) {
+    for (const label of await cards.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+    )) {
+      if (!names.includes(label)) names.push(label);
+    }
+    await page.mouse.move(206, 600);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  expect(names).toHaveLength(22);
+  expect(names.filter((name) => name.endsWith('Blocage'))).toHaveLength(10);
+  expect(names.slice(10).every((name) => name.endsWith('Attaque'))).toBe(true);
+  await expect(page.getByText('22', { exact: true })).toBeVisible();
+});
+
+test('expands card 11 to its seven steps and collapses it again', async ({ page }) => {
+  await openApp(page);
+  const card = page.getByRole('button', { name: /^Momtong Jireugi,/ });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(card).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByText("Kihap sur l'impact")).toBeVisible();
+  await expect(page.getByText('7', { exact: true }).first()).toBeVisible();
+  await card.click();
+  await expect(card).toHaveAttribute('aria-expanded', 'false');
+  await expect(page.getByText("Kihap sur l'impact")).toHaveCount(0);
+});
+
+test('shows the nine forms, the star on Koryo and its movements', async ({ page }) => {
+  await openApp(page);
+  await tab(page, 'Poomsae').click();
+  await page.getByRole('button', { name: /^Taegeuk Il Jang,/ }).click();
+  await expect(page.getByText('18 mouvements')).toBeVisible();
+  const koryo = page.getByRole('button', { name: /^Koryo,/ });
+  await koryo.scrollIntoViewIfNeeded();
+  await koryo.click();
+  await expect(page.getByText('30 mouvements')).toBeVisible();
+  await expect(page.getByText('Ligne en 士')).toBeVisible();
+});
+
+test('hands the form’s own video address to a new tab, which never loads', async ({
+  page,
+  context,
+}) => {
+  const requested: string[] = [];
+  await context.route(/youtube\.com/, (route) => {
+    requested.push(route.request().url());
+    return route.abort();
+  });
+  await openApp(page);
+  await tab(page, 'Poomsae').click();
+  await page.getByRole('button', { name: /^Taegeuk Sa Jang,/ }).click();
+  const popup = context.waitForEvent('page');
+  await page
+    .getByRole('button', { name: 'Voir la démonstration de Taegeuk Sa Jang sur YouTube' })
+    .click();
+  const video = await popup;
+  await expect.poll(() => requested).toEqual(['https://www.youtube.com/watch?v=Lt917gacJho']);
+  await video.close();
+  await expect(page.getByText('20 mouvements')).toBeVisible();
+});
+
+test('filters the kicks and keeps the filter across tabs', async ({ page }) => {
+  await openApp(page);
+  await tab(page, 'Coups de pieds').click();
+  const chips = page.getByRole('radio');
+  expect(
+    await chips.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+  ).toEqual(['Tous', 'Frappe de base', 'Saut', 'Rotation', 'Spéciale']);
+  const kicks = page.getByRole('heading', { level: 3 });
+  for (const [chip, expected] of [
+    ['Rotation', ['Coup de pied en rotation 360°', 'Coup de pied retourné']],
+    [
+      'Saut',
+      ['Coup de pied sauté frontal', 'Coup de pied sauté roundhouse', 'Coup de pied sauté arrière'],
+    ],
+    ['Spéciale', ['Coup de pied en ciseaux', 'Coup de pied sauté en rotation']],
+  ] as const) {
+    await page.getByRole('radio', { name: chip }).click();
+    await expect(page.getByRole('radio', { name: chip })).toHaveAttribute('aria-checked', 'true');
+    await expect(kicks).toHaveText([...expected]);
+  }
+  await page.getByRole('radio', { name: 'Frappe de base' }).click();
+  await expect(kicks).toHaveCount(6);
+
+  await tab(page, 'QCM').click();
+  await tab(page, 'Coups de pieds').click();
+  await expect(page.getByRole('radio', { name: 'Frappe de base' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(kicks).toHaveCount(6);
+});
