@@ -7,16 +7,15 @@ import {
 } from '@react-navigation/stack';
 import { Easing, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from './navigation';
 import { HomeScreen } from './screens/home_screen';
 import { moduleSelectTitle, QcmModuleSelectScreen } from './screens/qcm_module_select_screen';
 import { QcmQuizScreen } from './screens/qcm_quiz_screen';
-import { type SplashClock, SplashScreen } from './screens/splash_screen';
-import CommunityIcon from './theme/community_icons';
-import { appBarStyle, appTheme, navigationTheme } from './theme/theme';
+import { SplashScreen } from './screens/splash_screen';
+import type { SplashClock } from './screens/splash_timing';
+import { appBarStyle, navigationTheme } from './theme/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -63,8 +62,6 @@ const pushedPageOptions: StackNavigationOptions = {
 
 const quizTitleStyle = { ...appBarStyle.headerTitleStyle, fontSize: 14 };
 
-const paperSettings = { icon: CommunityIcon };
-
 export interface AppNavigatorProps {
   clock: SplashClock;
 }
@@ -73,39 +70,37 @@ export function AppNavigator({ clock }: AppNavigatorProps) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider theme={appTheme} settings={paperSettings}>
-          <NavigationContainer
-            theme={navigationTheme}
-            linking={linking}
-            documentTitle={{ formatter: () => 'Sorvani' }}
-          >
-            <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Splash" options={splashOptions}>
-                {({ navigation }) => (
-                  <SplashScreen clock={clock} onFinish={() => navigation.replace('Home')} />
-                )}
-              </Stack.Screen>
-              <Stack.Screen name="Home" component={HomeScreen} options={homeOptions} />
-              <Stack.Screen
-                name="QcmModuleSelect"
-                component={QcmModuleSelectScreen}
-                options={({ route }) => ({
-                  ...pushedPageOptions,
-                  title: moduleSelectTitle(route.params.grade),
-                })}
-              />
-              <Stack.Screen
-                name="QcmQuiz"
-                component={QcmQuizScreen}
-                options={({ route }) => ({
-                  ...pushedPageOptions,
-                  title: route.params.title,
-                  headerTitleStyle: quizTitleStyle,
-                })}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
+        <NavigationContainer
+          theme={navigationTheme}
+          linking={linking}
+          documentTitle={{ formatter: () => 'Sorvani' }}
+        >
+          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Splash" options={splashOptions}>
+              {({ navigation }) => (
+                <SplashScreen clock={clock} onFinish={() => navigation.replace('Home')} />
+              )}
+            </Stack.Screen>
+            <Stack.Screen name="Home" component={HomeScreen} options={homeOptions} />
+            <Stack.Screen
+              name="QcmModuleSelect"
+              component={QcmModuleSelectScreen}
+              options={({ route }) => ({
+                ...pushedPageOptions,
+                title: moduleSelectTitle(route.params.grade),
+              })}
+            />
+            <Stack.Screen
+              name="QcmQuiz"
+              component={QcmQuizScreen}
+              options={({ route }) => ({
+                ...pushedPageOptions,
+                title: route.params.title,
+                headerTitleStyle: quizTitleStyle,
+              })}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -2,7 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, useEffect, useState } from 'react';
 
 import type { AppNavigatorProps } from './app_navigator';
-import { createSplashClock, SplashScreen } from './screens/splash_screen';
+import { SplashScreen } from './screens/splash_screen';
+import { createSplashClock } from './screens/splash_timing';
 
 const retryDelayMs = 1000;
 

@@ -4,22 +4,12 @@ import { HomeScreen } from './home_screen';
 const titles = ['Techniques de Main', 'Les Poomsae', 'Les Coups de Pieds', 'QCM — Révisions Grade'];
 const visibleOnly = { includeHiddenElements: false };
 
-// The bar's destinations: tabs in the browser and on Android, buttons on iOS.
 function destination(name: string) {
   return screen.getByLabelText(name, { exact: true });
 }
 
-// The bar takes taps once it has been laid out.
-function layOutBar() {
-  let element = destination('Kibbon').parent;
-  while (element && !element.props.onLayout) element = element.parent;
-  if (!element) throw new Error('navigation bar not found');
-  fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 80 } } });
-}
-
 function renderHome() {
   renderInApp(<HomeScreen />);
-  layOutBar();
 }
 
 function isSelected(name: string) {

@@ -1,17 +1,8 @@
-import { type ComponentProps, memo, type ReactNode, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
+import { memo, type ReactNode, useState } from 'react';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Icon, type IconName } from '../theme/icons';
-import { palette, withOpacity } from '../theme/palette';
+import { type Destination, NavigationBar } from '../theme/navigation_bar';
+import { palette } from '../theme/palette';
 import { CoupsScreen } from './coups_screen';
 import { KibbonScreen } from './kibbon_screen';
 import { PoomsaeScreen } from './poomsae_screen';
@@ -19,14 +10,7 @@ import { QcmGradeSelectScreen } from './qcm_grade_select_screen';
 
 export const makerDomain = 'kelvorasentane.fr';
 
-interface Tab {
-  key: string;
-  title: string;
-  icon: IconName;
-}
-
-// Mutable only because the navigation bar's type asks for it; never changed.
-const tabs: Tab[] = [
+const tabs: readonly Destination[] = [
   { key: 'kibbon', title: 'Kibbon', icon: 'sports-martial-arts' },
   { key: 'poomsae', title: 'Poomsae', icon: 'auto-awesome-motion' },
   { key: 'coups', title: 'Coups de pieds', icon: 'directions-run' },
@@ -40,9 +24,6 @@ const screens = [
   <CoupsScreen key="coups" />,
   <QcmGradeSelectScreen key="qcm" />,
 ] as const;
-
-const selectedIconColor = '#FF5252';
-const idleIconColor = '#FFFFFF99';
 
 export function HomeScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -58,51 +39,8 @@ export function HomeScreen() {
           </SectionSlot>
         ))}
       </View>
-      <BottomNavigation.Bar
-        navigationState={{ index: currentIndex, routes: tabs }}
-        onTabPress={({ route }) => setCurrentIndex(tabs.indexOf(route))}
-        renderIcon={({ route, focused }) => (
-          <Icon name={route.icon} size={24} color={focused ? selectedIconColor : idleIconColor} />
-        )}
-        getLabelText={({ route }) => route.title}
-        getAccessibilityLabel={({ route }) => route.title}
-        activeColor={selectedIconColor}
-        inactiveColor={idleIconColor}
-        activeIndicatorStyle={styles.indicator}
-        style={styles.bar}
-        labelMaxFontSizeMultiplier={1.3}
-        renderTouchable={renderDestination}
-      />
+      <NavigationBar destinations={tabs} selectedIndex={currentIndex} onSelect={setCurrentIndex} />
     </View>
-  );
-}
-
-type DestinationProps = Parameters<
-  NonNullable<ComponentProps<typeof BottomNavigation.Bar>['renderTouchable']>
->[0];
-
-// A destination says its selected state in every build (the browser reads aria-selected).
-function renderDestination({
-  key,
-  style,
-  children,
-  onPress,
-  accessibilityLabel,
-  accessibilityState,
-}: DestinationProps) {
-  return (
-    <Pressable
-      key={key}
-      onPress={onPress}
-      // The bar hands plain layout styles to its destinations.
-      style={style as StyleProp<ViewStyle>}
-      role="tab"
-      aria-label={accessibilityLabel}
-      aria-selected={accessibilityState?.selected}
-      accessibilityState={accessibilityState}
-    >
-      {children}
-    </Pressable>
   );
 }
 
@@ -145,11 +83,5 @@ const styles = StyleSheet.create({
   },
   sections: {
     flex: 1,
-  },
-  indicator: {
-    backgroundColor: withOpacity(palette.brandRed, 25),
-  },
-  bar: {
-    backgroundColor: palette.nearBlack,
   },
 });

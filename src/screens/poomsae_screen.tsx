@@ -1,12 +1,12 @@
 import { memo, useContext } from 'react';
 import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { poomsaeList } from '../data/poomsae_data';
 import { beltColor, gradeLabel } from '../models/grade';
 import type { Poomsae } from '../models/poomsae';
 import { LinkOpenerContext, openVideo } from '../services/link_opener';
 import { AppCard, ExpandableTile } from '../theme/cards';
+import { AppButton } from '../theme/controls';
 import { SectionAppBar, SectionBanner, SectionPage } from '../theme/chrome';
 import { Icon, type IconName } from '../theme/icons';
 import { palette, textTones, withOpacity } from '../theme/palette';
@@ -54,17 +54,17 @@ const PoomsaeCard = memo(function PoomsaeCard({ poomsae }: { poomsae: Poomsae })
         {buildInfo('layers', 'Mouvements', `${poomsae.movements} mouvements`)}
         {buildInfo('linear-scale', 'Tracé', poomsae.pattern)}
         {buildInfo('emoji-events', 'Grade minimum', gradeLabel(poomsae.minGrade))}
-        <Button
+        <AppButton
           mode="outlined"
+          label="Voir la démonstration sur YouTube"
           onPress={() => void openVideo(opener, poomsae.videoUrl)}
-          icon={({ size }) => <Icon name="play-circle-filled" size={size} color="#FF0000" />}
-          textColor={palette.brandRed}
+          color={palette.brandRed}
+          icon="play-circle-filled"
+          iconColor="#FF0000"
           style={styles.videoButton}
           accessibilityLabel={`Voir la démonstration de ${poomsae.name} sur YouTube`}
           accessibilityHint="Ouvre la vidéo dans une autre application"
-        >
-          Voir la démonstration sur YouTube
-        </Button>
+        />
       </ExpandableTile>
     </AppCard>
   );
@@ -121,7 +121,6 @@ const styles = StyleSheet.create({
   videoButton: {
     alignSelf: 'stretch',
     marginTop: 8,
-    borderColor: palette.brandRed,
     borderRadius: 8,
   },
 });

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useReducer, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, ProgressBar } from 'react-native-paper';
 
 import { moduleShortLabel, type QcmQuestion } from '../models/qcm_question';
 import type { RootStackScreenProps } from '../navigation';
+import { AppButton, LinearProgress } from '../theme/controls';
 import { Icon } from '../theme/icons';
 import { palette, textTones, withOpacity } from '../theme/palette';
 import {
@@ -67,15 +67,13 @@ function QuestionView({ state, questions, onSelect, onNext }: QuestionViewProps)
 
   return (
     <View style={styles.page}>
-      {/* The bar fills its box in the browser: the box sets its height. */}
-      <View style={styles.progressBox}>
-        <ProgressBar
-          progress={progress(state, count)}
-          color={palette.brandRed}
-          style={styles.progress}
-          aria-label="Progression du questionnaire"
-        />
-      </View>
+      <LinearProgress
+        value={progress(state, count)}
+        color={palette.brandRed}
+        trackColor={palette.hairlineGrey}
+        height={5}
+        label="Progression du questionnaire"
+      />
       <View style={styles.header}>
         <Text style={styles.position}>{`Question ${state.currentIndex + 1} / ${count}`}</Text>
         <View style={styles.score}>
@@ -108,17 +106,14 @@ function QuestionView({ state, questions, onSelect, onNext }: QuestionViewProps)
               <Icon name="info-outline" size={18} color="#1976D2" />
               <Text style={styles.explanationText}>{question.explanation}</Text>
             </View>
-            <Button
+            <AppButton
               mode="contained"
+              label={last ? 'Voir les résultats' : 'Question suivante →'}
               onPress={onNext}
-              buttonColor={palette.brandRed}
-              textColor={palette.white}
+              color={palette.brandRed}
               style={styles.nextButton}
-              contentStyle={styles.buttonContent}
               labelStyle={styles.nextLabel}
-            >
-              {last ? 'Voir les résultats' : 'Question suivante →'}
-            </Button>
+            />
           </>
         ) : null}
       </ScrollView>
@@ -269,27 +264,22 @@ function Results({ score, count, onRestart, onBack }: ResultsProps) {
           : 'Score minimum : 70 %. Revois les questions et recommence.'}
       </Text>
       <View style={styles.actions}>
-        <Button
+        <AppButton
           mode="outlined"
+          label="Recommencer"
+          icon="refresh"
           onPress={onRestart}
-          icon={({ size }) => <Icon name="refresh" size={size} color={palette.brandRed} />}
-          textColor={palette.brandRed}
-          style={[styles.action, styles.restart]}
-          contentStyle={styles.buttonContent}
-        >
-          Recommencer
-        </Button>
-        <Button
-          mode="contained"
-          onPress={onBack}
-          icon={({ size }) => <Icon name="arrow-back" size={size} color={palette.white} />}
-          buttonColor={palette.brandRed}
-          textColor={palette.white}
+          color={palette.brandRed}
           style={styles.action}
-          contentStyle={styles.buttonContent}
-        >
-          Retour
-        </Button>
+        />
+        <AppButton
+          mode="contained"
+          label="Retour"
+          icon="arrow-back"
+          onPress={onBack}
+          color={palette.brandRed}
+          style={styles.action}
+        />
       </View>
     </ScrollView>
   );
@@ -298,13 +288,6 @@ function Results({ score, count, onRestart, onBack }: ResultsProps) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-  },
-  progressBox: {
-    height: 5,
-  },
-  progress: {
-    height: 5,
-    backgroundColor: palette.hairlineGrey,
   },
   header: {
     flexDirection: 'row',
@@ -412,10 +395,8 @@ const styles = StyleSheet.create({
   },
   nextButton: {
     marginTop: 20,
+    paddingVertical: 14,
     borderRadius: 10,
-  },
-  buttonContent: {
-    paddingVertical: 4,
   },
   nextLabel: {
     fontSize: 15,
@@ -463,9 +444,8 @@ const styles = StyleSheet.create({
   },
   action: {
     flex: 1,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
     borderRadius: 10,
-  },
-  restart: {
-    borderColor: palette.brandRed,
   },
 });

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import { createSplashClock, fadeInAt, slideUpAt, SplashScreen } from './splash_screen';
+import { fadeInAt, slideUpAt } from './splash_motion';
+import { SplashScreen } from './splash_screen';
+import { createSplashClock } from './splash_timing';
 
 describe('SplashScreen', () => {
   beforeEach(() => jest.useFakeTimers());

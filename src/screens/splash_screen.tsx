@@ -1,48 +1,9 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useEffectEvent } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { now } from '../services/clock';
 import { palette, withOpacity } from '../theme/palette';
-
-export const splashAnimationMs = 900;
-export const splashDurationMs = 2800;
-/** Set by the web build at the first frame that draws the splash's content. */
-export const splashDrawnMark = 'sorvani-splash-drawn';
-
-const easeIn = Easing.bezier(0.42, 0, 1, 1);
-const easeOut = Easing.bezier(0, 0, 0.58, 1);
-const slideFrom = 24;
-
-/** The content's opacity at a point of the 0..1 animation: slow at first, faster at the end. */
-export const fadeInAt = easeIn;
-
-/** How far below its place the content is, in px: it moves fast at first and settles. */
-export function slideUpAt(progress: number): number {
-  return slideFrom * (1 - easeOut(progress));
-}
-const useNativeDriver = Platform.OS !== 'web';
-
-/**
- * When the splash first appeared. The splash is drawn before the navigation stack has loaded and
- * again as the stack's first page; both share one clock, so the animation and the hand-over
- * timer run once, from the first frame.
- */
-export interface SplashClock {
-  /** Starts the clock on the first call; tells how long ago it started. */
-  start(): { elapsed: number; first: boolean };
-}
-
-export function createSplashClock(): SplashClock {
-  let startedAt: number | undefined;
-  return {
-    start() {
-      const time = now();
-      const first = startedAt === undefined;
-      startedAt ??= time;
-      return { elapsed: time - startedAt, first };
-    },
-  };
-}
+import { SplashEntrance, SpinningRing } from './splash_motion';
+import { type SplashClock, splashDurationMs } from './splash_timing';
 
 interface SplashScreenProps {
   clock: SplashClock;
@@ -50,31 +11,11 @@ interface SplashScreenProps {
   onFinish?: () => void;
 }
 
-// The native animation driver takes no easing in an interpolation: the curves go in as samples.
-const samplePoints = Array.from({ length: 41 }, (_, i) => i / 40);
-
-function sampled(curve: (progress: number) => number) {
-  return { inputRange: samplePoints, outputRange: samplePoints.map(curve) };
-}
-
 export function SplashScreen({ clock, onFinish }: SplashScreenProps) {
-  const [controller] = useState(() => new Animated.Value(0));
-  const [fadeIn] = useState(() => controller.interpolate(sampled(fadeInAt)));
-  const [slideUp] = useState(() => controller.interpolate(sampled(slideUpAt)));
   const finish = useEffectEvent(() => onFinish?.());
 
   useEffect(() => {
-    const { elapsed, first } = clock.start();
-    if (first && Platform.OS === 'web') markFirstVisibleFrame(controller);
-
-    controller.setValue(Math.min(1, elapsed / splashAnimationMs));
-    const animation = Animated.timing(controller, {
-      toValue: 1,
-      duration: Math.max(0, splashAnimationMs - elapsed),
-      easing: Easing.linear,
-      useNativeDriver,
-    });
-    animation.start();
+    const { elapsed } = clock.start();
 
     let mounted = true;
     // The timer is not cancelled on unmount; the mounted check covers a late fire.
@@ -86,15 +27,12 @@ export function SplashScreen({ clock, onFinish }: SplashScreenProps) {
     );
     return () => {
       mounted = false;
-      animation.stop();
     };
-  }, [clock, controller]);
+  }, [clock]);
 
   return (
     <View style={styles.page}>
-      <Animated.View
-        style={[styles.content, { opacity: fadeIn, transform: [{ translateY: slideUp }] }]}
-      >
+      <SplashEntrance clock={clock} style={styles.content}>
         <Image
           source={require('../../assets/images/logo.png')}
           style={styles.logo}
@@ -106,42 +44,9 @@ export function SplashScreen({ clock, onFinish }: SplashScreenProps) {
         <Text style={styles.brandSecond}>SENTANE</Text>
         <View style={styles.rule} />
         <Text style={styles.address}>www.kelvorasentane.fr</Text>
-        <SpinningRing />
-      </Animated.View>
+        <SpinningRing style={styles.ring} />
+      </SplashEntrance>
     </View>
-  );
-}
-
-function markFirstVisibleFrame(controller: Animated.Value) {
-  const id = controller.addListener(({ value }) => {
-    if (value <= 0) return;
-    controller.removeListener(id);
-    performance.mark(splashDrawnMark);
-  });
-}
-
-/** An indeterminate ring: three quarters of a circle turning without end. */
-function SpinningRing() {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <Animated.View
-      style={[styles.ring, { transform: [{ rotate }] }]}
-      role="progressbar"
-      aria-label="Chargement"
-    />
   );
 }
 

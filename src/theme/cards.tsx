@@ -10,24 +10,24 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Card } from 'react-native-paper';
 
 import { Icon } from './icons';
+import { elevationLevel2 } from './elevation';
 import { stateLayer, withStateLayer } from './press_feedback';
 import { schemeColors } from './scheme_tokens';
-import { cardElevation } from './theme';
+import { appTheme } from './theme';
 
 interface AppCardProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The app's card: level-2 elevation, 12 px corners, content clipped to them. */
+/** The app's card: raised to level 2, 12 px corners, no outline, content clipped to the corners. */
 export function AppCard({ children, style }: AppCardProps) {
   return (
-    <Card mode="elevated" elevation={cardElevation} style={style}>
+    <View style={[styles.card, style]}>
       <View style={styles.clip}>{children}</View>
-    </Card>
+    </View>
   );
 }
 
@@ -115,8 +115,13 @@ export function ExpandableTile({
 }
 
 const styles = StyleSheet.create({
+  card: {
+    backgroundColor: appTheme.colors.elevation.level2,
+    borderRadius: appTheme.roundness,
+    ...elevationLevel2,
+  },
   clip: {
-    borderRadius: 12,
+    borderRadius: appTheme.roundness,
     overflow: 'hidden',
   },
   header: {

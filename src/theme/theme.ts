@@ -1,29 +1,40 @@
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { TextStyle } from 'react-native';
 
 import { palette } from './palette';
 import { schemeColors } from './scheme_tokens';
 
-const { surfaceContainerLow, surfaceContainer, surfaceContainerHigh, surfaceContainerHighest } =
-  schemeColors;
-
-/** The one app-wide theme: Material Design 3, the brand red's tonal-spot scheme, light only. */
-export const appTheme: MD3Theme = {
-  ...MD3LightTheme,
+/**
+ * The one app-wide theme: Material Design 3, the brand red's tonal-spot scheme, light only.
+ * Raised surfaces take the scheme's container tones; disabled tones are onSurface at 12 / 38 %.
+ */
+export const appTheme = {
   colors: {
-    ...MD3LightTheme.colors,
     ...schemeColors,
-    // Raised surfaces take the scheme's container tones rather than a tint of primary.
     elevation: {
       level0: 'transparent',
-      level1: surfaceContainerLow,
-      level2: surfaceContainer,
-      level3: surfaceContainerHigh,
-      level4: surfaceContainerHigh,
-      level5: surfaceContainerHighest,
+      level1: schemeColors.surfaceContainerLow,
+      level2: schemeColors.surfaceContainer,
+      level3: schemeColors.surfaceContainerHigh,
+      level4: schemeColors.surfaceContainerHigh,
+      level5: schemeColors.surfaceContainerHighest,
     },
   },
+  /** The Material 3 type scale roles the app uses. */
+  fonts: {
+    titleLarge: { fontSize: 22, lineHeight: 28, fontWeight: '400', letterSpacing: 0 },
+    bodyLarge: { fontSize: 16, lineHeight: 24, fontWeight: '400', letterSpacing: 0.15 },
+    bodyMedium: { fontSize: 14, lineHeight: 20, fontWeight: '400', letterSpacing: 0.25 },
+    labelLarge: { fontSize: 14, lineHeight: 20, fontWeight: '500', letterSpacing: 0.1 },
+    labelMedium: { fontSize: 12, lineHeight: 16, fontWeight: '500', letterSpacing: 0.5 },
+  },
+  /** Card corners, 12 px; buttons default to the full pill. */
+  roundness: 12,
+} as const satisfies {
+  colors: Record<string, unknown>;
+  fonts: Record<string, TextStyle>;
+  roundness: number;
 };
 
 /** The navigation container's colours, from the same scheme. */
@@ -39,16 +50,15 @@ export const navigationTheme: NavigationTheme = {
   },
 };
 
-const { fontFamily, fontSize, fontWeight, letterSpacing } = MD3LightTheme.fonts.titleLarge;
-
 /** Every top bar: brand red, white title and icons, no shadow, title centred even beside a back arrow. */
 export const appBarStyle = {
   headerStyle: { backgroundColor: palette.brandRed },
   headerShadowVisible: false,
   headerTintColor: palette.white,
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontFamily, fontSize, fontWeight, letterSpacing, color: palette.white },
+  headerTitleStyle: {
+    fontSize: appTheme.fonts.titleLarge.fontSize,
+    fontWeight: appTheme.fonts.titleLarge.fontWeight,
+    color: palette.white,
+  },
 } as const satisfies Partial<StackNavigationOptions>;
-
-/** Every card: raised to level 2 with 12 px corners (3 x the theme's roundness), no outline. */
-export const cardElevation = 2;
