@@ -5,5 +5,7 @@ const prettierConfig = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'build/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: ['dist/*', 'build/*', '.expo/*', '.bench/*', 'test-results/*', 'playwright-report/*'],
+  },
 ]);

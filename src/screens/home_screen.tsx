@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useState } from 'react';
+import { memo, type ReactNode, startTransition, useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { type Destination, NavigationBar } from '../theme/navigation_bar';
@@ -27,6 +27,10 @@ const screens = [
 
 export function HomeScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The shown section is built for the first frame; the others right behind it, in the
+  // background, so the home page's fade-in starts at once.
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(() => startTransition(() => setAllBuilt(true)), []);
   return (
     <View style={styles.page}>
       <Text style={styles.credit} maxFontSizeMultiplier={1.5}>
@@ -35,7 +39,7 @@ export function HomeScreen() {
       <View style={styles.sections}>
         {screens.map((screen, index) => (
           <SectionSlot key={screen.key} shown={index === currentIndex}>
-            {screen}
+            {allBuilt || index === currentIndex ? screen : null}
           </SectionSlot>
         ))}
       </View>
