@@ -1,5 +1,8 @@
-// Builds the static web export into dist/, with the bundler's tree shaking on.
+// Builds the static web export into dist/ (tree shaking on), then the service worker that keeps
+// an offline copy of every file of that export.
 import { spawnSync } from 'node:child_process';
+
+import { generateSW } from 'workbox-build';
 
 const env = {
   ...process.env,
@@ -13,4 +16,22 @@ const result = spawnSync(
   ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
   { stdio: 'inherit', env },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// Precache only: the app's own files, listed from the export itself; nothing cached at run time.
+const { count, size, warnings } = await generateSW({
+  globDirectory: outputDir,
+  globPatterns: ['**/*'],
+  globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
+  swDest: `${outputDir}/sw.js`,
+  maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+  navigateFallback: '/index.html',
+  cleanupOutdatedCaches: true,
+  clientsClaim: true,
+  skipWaiting: true,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+  mode: 'production',
+});
+for (const warning of warnings) console.warn(warning);
+console.log(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KB`);

@@ -6,15 +6,17 @@ import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from './chromium.mjs';
 
-const images = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const images = join(root, 'assets', 'images');
+const webIcons = join(root, 'public', 'icons');
 const outputs = [
-  { file: 'logo.png', size: 512, inset: 0, background: null },
-  { file: 'icon.png', size: 1024, inset: 0.1, background: '#0D0D0D' },
-  { file: 'adaptive_icon.png', size: 1024, inset: 0.22, background: null },
-  { file: 'favicon.png', size: 48, inset: 0, background: null },
-  { file: 'icon_192.png', size: 192, inset: 0, background: null },
-  { file: 'icon_512.png', size: 512, inset: 0, background: null },
-  { file: 'icon_maskable_512.png', size: 512, inset: 0.12, background: '#0D0D0D' },
+  { file: join(images, 'logo.png'), size: 512, inset: 0, background: null },
+  { file: join(images, 'icon.png'), size: 1024, inset: 0.1, background: '#0D0D0D' },
+  { file: join(images, 'adaptive_icon.png'), size: 1024, inset: 0.22, background: null },
+  { file: join(images, 'favicon.png'), size: 48, inset: 0, background: null },
+  { file: join(webIcons, 'icon_192.png'), size: 192, inset: 0, background: null },
+  { file: join(webIcons, 'icon_512.png'), size: 512, inset: 0, background: null },
+  { file: join(webIcons, 'icon_maskable_512.png'), size: 512, inset: 0.12, background: '#0D0D0D' },
 ];
 
 const svg = await readFile(join(images, 'logo.svg'), 'utf8');
@@ -29,6 +31,6 @@ for (const { file, size, inset, background } of outputs) {
       svg.replace('<svg ', '<svg width="100%" height="100%" ') +
       '</div></body></html>',
   );
-  await page.screenshot({ path: join(images, file), omitBackground: background === null });
+  await page.screenshot({ path: file, omitBackground: background === null });
 }
 await browser.close();

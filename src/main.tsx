@@ -4,6 +4,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import type { AppNavigatorProps } from './app_navigator';
 import { SplashScreen } from './screens/splash_screen';
 import { createSplashClock } from './screens/splash_timing';
+import { keepOfflineCopy } from './services/offline';
 
 const retryDelayMs = 1000;
 
@@ -25,6 +26,7 @@ export function SorvaniApp() {
       );
     };
     load();
+    keepOfflineCopy();
     return () => {
       mounted = false;
     };
