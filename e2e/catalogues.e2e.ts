@@ -4,11 +4,11 @@ import { openApp, tab } from './app';
 
 test('lists the 22 hand techniques, numbered, blocks then attacks', async ({ page }) => {
   await openApp(page);
-  const cards = page.getByRole('button', { name: /, (Blocage|Attaque)$/ });
+  const cards = page.getByRole('button', { name: / (Blocage|Attaque)$/ });
   const names: string[] = [];
   for (let round = 0; round < 12 && names.length < 22; round += 1) {
     for (const label of await cards.evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+      nodes.map((node) => node.textContent ?? ''),
     )) {
       if (!names.includes(label)) names.push(label);
     }
@@ -17,14 +17,14 @@ test('lists the 22 hand techniques, numbered, blocks then attacks', async ({ pag
     await page.waitForTimeout(150);
   }
   expect(names).toHaveLength(22);
-  expect(names.filter((name) => name.endsWith('Blocage'))).toHaveLength(10);
-  expect(names.slice(10).every((name) => name.endsWith('Attaque'))).toBe(true);
+  expect(names.filter((name) => name.includes('Blocage'))).toHaveLength(10);
+  expect(names.slice(10).every((name) => name.includes('Attaque'))).toBe(true);
   await expect(page.getByText('22', { exact: true })).toBeVisible();
 });
 
 test('expands card 11 to its seven steps and collapses it again', async ({ page }) => {
   await openApp(page);
-  const card = page.getByRole('button', { name: /^Momtong Jireugi,/ });
+  const card = page.getByRole('button', { name: /^11 Momtong Jireugi/ });
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(card).toHaveAttribute('aria-expanded', 'true');
@@ -38,9 +38,9 @@ test('expands card 11 to its seven steps and collapses it again', async ({ page 
 test('shows the nine forms, the star on Koryo and its movements', async ({ page }) => {
   await openApp(page);
   await tab(page, 'Poomsae').click();
-  await page.getByRole('button', { name: /^Taegeuk Il Jang,/ }).click();
+  await page.getByRole('button', { name: /^Taegeuk Il Jang / }).click();
   await expect(page.getByText('18 mouvements')).toBeVisible();
-  const koryo = page.getByRole('button', { name: /^Koryo,/ });
+  const koryo = page.getByRole('button', { name: /^Koryo / });
   await koryo.scrollIntoViewIfNeeded();
   await koryo.click();
   await expect(page.getByText('30 mouvements')).toBeVisible();
@@ -58,10 +58,10 @@ test('hands the form’s own video address to a new tab, which never loads', asy
   });
   await openApp(page);
   await tab(page, 'Poomsae').click();
-  await page.getByRole('button', { name: /^Taegeuk Sa Jang,/ }).click();
+  await page.getByRole('button', { name: /^Taegeuk Sa Jang / }).click();
   const popup = context.waitForEvent('page');
   await page
-    .getByRole('button', { name: 'Voir la démonstration de Taegeuk Sa Jang sur YouTube' })
+    .getByRole('button', { name: 'Voir la démonstration sur YouTube : Taegeuk Sa Jang' })
     .click();
   const video = await popup;
   await expect.poll(() => requested).toEqual(['https://www.youtube.com/watch?v=Lt917gacJho']);

@@ -16,7 +16,7 @@ async function scrollTopOf(page: Page) {
 
 test('shows one section at a time and keeps the others as they were', async ({ page }) => {
   await openApp(page);
-  const firstCard = page.getByRole('button', { name: /^Arae Makki/ });
+  const firstCard = page.getByRole('button', { name: /^1 Arae Makki/ });
   await expect(firstCard).toBeVisible();
 
   await page.mouse.move(206, 500);
@@ -37,12 +37,12 @@ test('keeps the sections and the QCM tab after a pushed page closes', async ({ p
   await openApp(page);
   await page.mouse.move(206, 500);
   await page.mouse.wheel(0, 700);
-  await expect(page.getByRole('button', { name: /^Arae Makki/ })).not.toBeInViewport();
+  await expect(page.getByRole('button', { name: /^1 Arae Makki/ })).not.toBeInViewport();
   const offsets = await scrollTopOf(page);
   expect(offsets[0]).toBeGreaterThan(0);
 
   await tab(page, 'QCM').click();
-  await page.getByRole('button', { name: /^Ceinture Jaune,/ }).click();
+  await page.getByRole('button', { name: /^Jaune \d/ }).click();
   await expect(page.getByRole('heading', { name: 'QCM — Jaune' })).toBeVisible();
   await expect(tab(page, 'QCM')).toBeHidden();
   await expect(page.getByText(/^Powered by/)).toBeHidden();

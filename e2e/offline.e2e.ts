@@ -58,19 +58,19 @@ test('starts and works with the network cut after one visit', async ({ page, con
     await tab(page, name).click();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
   }
-  await page.getByRole('button', { name: /^Ceinture Bleue-Rouge,/ }).click();
-  await page.getByRole('button', { name: /^Module A,/ }).click();
-  await page.getByRole('button', { name: /^B :/ }).click();
-  await expect(page.getByRole('button', { name: /^B : .*, bonne réponse$/ })).toBeVisible();
+  await page.getByRole('button', { name: /^Bleue-Rouge \d/ }).click();
+  await page.getByRole('button', { name: /^Module A / }).click();
+  await page.getByRole('button', { name: /^B / }).click();
+  await expect(page.getByRole('button', { name: /^B .* bonne réponse$/ })).toBeVisible();
   await page.getByRole('button', { name: 'Voir les résultats' }).click();
   await expect(page.getByText('100%')).toBeVisible();
   await page.getByRole('button', { name: 'Retour' }).click();
   await page.goBack();
 
   await tab(page, 'Poomsae').click();
-  await page.getByRole('button', { name: /^Koryo,/ }).click();
+  await page.getByRole('button', { name: /^Koryo / }).click();
   const popup = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'Voir la démonstration de Koryo sur YouTube' }).click();
+  await page.getByRole('button', { name: 'Voir la démonstration sur YouTube : Koryo' }).click();
   const video = await popup;
   await video.close();
 });

@@ -29,17 +29,19 @@ test('talks to no other origin, stores nothing, and runs under its content polic
   expect(policy).toContain("script-src 'self'");
   expect(policy).not.toContain('unsafe-eval');
 
-  await page.getByRole('button', { name: /^Arae Makki,/ }).click();
+  await page.getByRole('button', { name: /^1 Arae Makki/ }).click();
   await tab(page, 'Poomsae').click();
-  await page.getByRole('button', { name: /^Taegeuk Il Jang,/ }).click();
-  await page.getByRole('button', { name: /^Voir la démonstration de Taegeuk Il Jang/ }).click();
+  await page.getByRole('button', { name: /^Taegeuk Il Jang / }).click();
+  await page
+    .getByRole('button', { name: 'Voir la démonstration sur YouTube : Taegeuk Il Jang' })
+    .click();
   await tab(page, 'Coups de pieds').click();
   await page.getByRole('radio', { name: 'Saut' }).click();
   await tab(page, 'QCM').click();
-  await page.getByRole('button', { name: /^Ceinture Blanche,/ }).click();
-  await page.getByRole('button', { name: /^Module A,/ }).click();
+  await page.getByRole('button', { name: /^Blanche \d/ }).click();
+  await page.getByRole('button', { name: /^Module A / }).click();
   for (const last of [false, false, true]) {
-    await page.getByRole('button', { name: /^A :/ }).click();
+    await page.getByRole('button', { name: /^A / }).click();
     await page
       .getByRole('button', { name: last ? 'Voir les résultats' : 'Question suivante →' })
       .click();

@@ -9,7 +9,7 @@ export function backButton(page: Page) {
 
 async function openGrade(page: Page, belt: string) {
   await tab(page, 'QCM').click();
-  const card = page.getByRole('button', { name: new RegExp(`^Ceinture ${belt},`) });
+  const card = page.getByRole('button', { name: new RegExp(`^${belt} \\d`) });
   await card.scrollIntoViewIfNeeded();
   await card.click();
 }
@@ -18,7 +18,7 @@ test('plays all modules of the 8th kup from the tab to the results and back', as
   await openApp(page);
   await openGrade(page, 'Jaune');
   await expect(page.getByRole('heading', { name: 'QCM — Jaune' })).toBeVisible();
-  await page.getByRole('button', { name: /^Tous les modules, 4 questions combinées/ }).click();
+  await page.getByRole('button', { name: /^Tous les modules 4 questions combinées/ }).click();
   await expect(page.getByRole('heading', { name: 'Tous les modules — Jaune' })).toBeVisible();
 
   const questions = [
@@ -32,15 +32,15 @@ test('plays all modules of the 8th kup from the tab to the results and back', as
     await expect(page.getByRole('heading', { name: text })).toBeVisible();
     // The first question is answered wrongly, the others rightly.
     const pick = index === 0 ? 'A' : right;
-    await page.getByRole('button', { name: new RegExp(`^${pick} :`) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${pick} `) }).click();
     const verdict = page.getByRole('button', {
-      name: new RegExp(`^${pick} : .*, (bonne|mauvaise) réponse$`),
+      name: new RegExp(`^${pick} .* (bonne|mauvaise) réponse$`),
     });
     await expect(verdict).toHaveAccessibleName(
       index === 0 ? /mauvaise réponse$/ : /bonne réponse$/,
     );
     await expect(
-      page.getByRole('button', { name: new RegExp(`^${right} : .*, bonne réponse$`) }),
+      page.getByRole('button', { name: new RegExp(`^${right} .* bonne réponse$`) }),
     ).toBeVisible();
     await expect(page.getByText(`${index} correcte${index >= 2 ? 's' : ''}`)).toBeVisible();
     await page
@@ -55,7 +55,7 @@ test('plays all modules of the 8th kup from the tab to the results and back', as
   await expect(page.getByText('Question 1 / 4')).toBeVisible();
   await expect(page.getByText('0 correcte')).toBeVisible();
 
-  await page.getByRole('button', { name: /^B :/ }).click();
+  await page.getByRole('button', { name: /^B / }).click();
   await page.getByRole('button', { name: 'Question suivante →' }).click();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'QCM — Jaune' })).toBeVisible();
@@ -69,9 +69,9 @@ test('leaves the results with "Retour" for the module choice, then the QCM tab',
 }) => {
   await openApp(page);
   await openGrade(page, 'Bleue-Rouge');
-  await page.getByRole('button', { name: /^Module A, .*, 1 question$/ }).click();
+  await page.getByRole('button', { name: /^Module A .* 1 question$/ }).click();
   await expect(page.getByText('Question 1 / 1')).toBeVisible();
-  await page.getByRole('button', { name: /^A :/ }).click();
+  await page.getByRole('button', { name: /^A / }).click();
   await page.getByRole('button', { name: 'Voir les résultats' }).click();
   await expect(page.getByText('0%')).toBeVisible();
   await expect(page.getByRole('heading', { name: "Continue à t'entraîner !" })).toBeVisible();
@@ -103,7 +103,7 @@ test('shows every module count and disables the empty modules', async ({ page })
     for (const [position, module] of ['A', 'B', 'C'].entries()) {
       const count = perModule[position];
       const card = page.getByRole('button', {
-        name: new RegExp(`^Module ${module}, .*, ${count} questions?$`),
+        name: new RegExp(`^Module ${module} .* ${count} questions?$`),
       });
       if (count === 0) await expect(card).toHaveAttribute('aria-disabled', 'true');
       else await expect(card).not.toHaveAttribute('aria-disabled', 'true');
@@ -111,7 +111,7 @@ test('shows every module count and disables the empty modules', async ({ page })
     const total = perModule.reduce((sum: number, n) => sum + n, 0);
     await expect(
       page.getByRole('button', {
-        name: `Tous les modules, ${total} questions combinées — A + B + C`,
+        name: `Tous les modules ${total} questions combinées — A + B + C`,
       }),
     ).toBeVisible();
     await page.goBack();
@@ -121,7 +121,7 @@ test('shows every module count and disables the empty modules', async ({ page })
 test('a disabled module card opens nothing', async ({ page }) => {
   await openApp(page);
   await openGrade(page, 'Blanche');
-  await page.getByRole('button', { name: /^Module B,/ }).click({ force: true });
+  await page.getByRole('button', { name: /^Module B / }).click({ force: true });
   await page.waitForTimeout(400);
   await expect(page.getByRole('heading', { name: 'QCM — Blanche' })).toBeVisible();
 });

@@ -188,7 +188,7 @@ async function appInteractions(browser, url, throttle) {
   await page.getByRole('tab', { name: 'Kibbon', exact: true }).click();
   for (let i = 0; i < repeats; i += 1) {
     await record('expand a hand technique', () =>
-      page.getByRole('button', { name: /^Arae Makki,/ }).click(),
+      page.getByRole('button', { name: /^1 Arae Makki/ }).click(),
     );
     await page.waitForTimeout(250);
   }
@@ -201,20 +201,18 @@ async function appInteractions(browser, url, throttle) {
   }
   await page.getByRole('tab', { name: 'QCM', exact: true }).click();
   for (let i = 0; i < repeats; i += 1) {
-    await record('open a grade', () =>
-      page.getByRole('button', { name: /^Ceinture Jaune,/ }).click(),
-    );
+    await record('open a grade', () => page.getByRole('button', { name: /^Jaune \d/ }).click());
     await page.getByRole('heading', { name: 'QCM — Jaune' }).waitFor();
     await page.waitForTimeout(400);
     await page.goBack();
     await page.getByRole('heading', { name: 'QCM — Révisions Grade' }).waitFor();
     await page.waitForTimeout(400);
   }
-  await page.getByRole('button', { name: /^Ceinture Jaune,/ }).click();
+  await page.getByRole('button', { name: /^Jaune \d/ }).click();
   await page.getByRole('button', { name: /^Tous les modules/ }).click();
   for (let i = 0; i < Math.ceil(repeats / 4); i += 1) {
     for (let q = 0; q < 4; q += 1) {
-      await record('answer a question', () => page.getByRole('button', { name: /^B :/ }).click());
+      await record('answer a question', () => page.getByRole('button', { name: /^B / }).click());
       const label = q === 3 ? 'Voir les résultats' : 'Question suivante →';
       if (q < 3)
         await record('Question suivante →', () =>
@@ -250,12 +248,12 @@ async function memory(browser, url) {
   const { context, page, cdp } = await newPage(browser, 1);
   await openHome(page, url);
   await page.getByRole('tab', { name: 'QCM', exact: true }).click();
-  await page.getByRole('button', { name: /^Ceinture Blanche,/ }).click();
+  await page.getByRole('button', { name: /^Blanche \d/ }).click();
   const readings = {};
   for (let quiz = 1; quiz <= quizzes; quiz += 1) {
-    await page.getByRole('button', { name: /^Module A,/ }).click();
+    await page.getByRole('button', { name: /^Module A / }).click();
     for (let q = 0; q < 3; q += 1) {
-      await page.getByRole('button', { name: /^B :/ }).click();
+      await page.getByRole('button', { name: /^B / }).click();
       await page
         .getByRole('button', { name: q === 2 ? 'Voir les résultats' : 'Question suivante →' })
         .click();

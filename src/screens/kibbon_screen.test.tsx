@@ -21,37 +21,36 @@ describe('KibbonScreen', () => {
     jest.useRealTimers();
   });
 
-  const card = (name: string | RegExp) => screen.getByRole('button', { name });
+  // A card is named by its number, name, Korean name with gloss, and category.
+  const card = (gloss: string) => screen.getByRole('button', { name: new RegExp(gloss) });
 
   it('numbers the cards from 1, blocks first, collapsed', () => {
     renderInApp(<KibbonScreen />);
     expect(screen.getByText('1')).toBeTruthy();
-    expect(
-      card(/^Arae Makki, 아래막기 — Bloc bas, Blocage$/).props.accessibilityState,
-    ).toMatchObject({ expanded: false });
+    expect(card('Bloc bas').props.accessibilityState).toMatchObject({ expanded: false });
     expect(screen.queryByText('Étapes :')).toBeNull();
   });
 
   it('opens a card to its description and numbered steps, and closes it again', () => {
     renderInApp(<KibbonScreen />);
-    fireEvent.press(card(/^Arae Makki/));
-    expect(card(/^Arae Makki/).props.accessibilityState).toMatchObject({ expanded: true });
+    fireEvent.press(card('Bloc bas'));
+    expect(card('Bloc bas').props.accessibilityState).toMatchObject({ expanded: true });
     expect(screen.getByText('Étapes :')).toBeTruthy();
     expect(screen.getByText('Descendre le bras actif en arc de cercle vers le bas')).toBeTruthy();
     for (const n of ['1', '2', '3', '4', '5', '6']) {
       expect(screen.getAllByText(n).length).toBeGreaterThanOrEqual(1);
     }
-    expect(card(/^Eolgul Makki/).props.accessibilityState).toMatchObject({ expanded: false });
+    expect(card('Bloc haut').props.accessibilityState).toMatchObject({ expanded: false });
 
-    fireEvent.press(card(/^Arae Makki/));
+    fireEvent.press(card('Bloc bas'));
     act(() => jest.runAllTimers());
     expect(screen.queryByText('Étapes :')).toBeNull();
   });
 
   it('opens cards independently', () => {
     renderInApp(<KibbonScreen />);
-    fireEvent.press(card(/^Arae Makki/));
-    fireEvent.press(card(/^Eolgul Makki/));
+    fireEvent.press(card('Bloc bas'));
+    fireEvent.press(card('Bloc haut'));
     expect(screen.getAllByText('Étapes :')).toHaveLength(2);
   });
 });

@@ -51,7 +51,6 @@ const KibbonCard = memo(function KibbonCard({ kibbon, index }: { kibbon: Kibbon;
           </View>
         }
         title={kibbon.name}
-        subtitleLabel={`${kibbon.koreanName}, ${kibbon.category}`}
         subtitle={
           <View style={styles.subtitle}>
             <Text style={styles.korean}>{kibbon.koreanName}</Text>

@@ -12,9 +12,9 @@ function renderWith(opener: LinkOpener) {
 }
 
 const open = (name: string) =>
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name},`) }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}(?!\\w)`) }));
 const videoButton = (name: string) =>
-  screen.getByRole('button', { name: `Voir la démonstration de ${name} sur YouTube` });
+  screen.getByRole('button', { name: `Voir la démonstration sur YouTube : ${name}` });
 
 async function pressVideo(name: string) {
   await act(async () => {

@@ -47,7 +47,6 @@ const PoomsaeCard = memo(function PoomsaeCard({ poomsae }: { poomsae: Poomsae })
           </View>
         }
         title={poomsae.name}
-        subtitleLabel={poomsae.koreanName}
         subtitle={<Text style={styles.korean}>{poomsae.koreanName}</Text>}
       >
         <Text style={styles.description}>{poomsae.description}</Text>
@@ -62,7 +61,7 @@ const PoomsaeCard = memo(function PoomsaeCard({ poomsae }: { poomsae: Poomsae })
           icon="play-circle-filled"
           iconColor="#FF0000"
           style={styles.videoButton}
-          accessibilityLabel={`Voir la démonstration de ${poomsae.name} sur YouTube`}
+          accessibilityLabel={`Voir la démonstration sur YouTube : ${poomsae.name}`}
           accessibilityHint="Ouvre la vidéo dans une autre application"
         />
       </ExpandableTile>

@@ -65,7 +65,6 @@ const GradeCard = memo(function GradeCard({ grade }: { grade: Grade }) {
         subtitleStyle={styles.subtitle}
         trailing={<Icon name="chevron-right" size={24} color={palette.brandRed} />}
         onPress={() => navigation.push('QcmModuleSelect', { grade })}
-        accessibilityLabel={`Ceinture ${beltName(grade)}, ${subtitle}`}
       />
     </AppCard>
   );

@@ -108,7 +108,6 @@ function ModuleCard({ module, count, onOpen }: ModuleCardProps) {
           }
           onPress={enabled ? onOpen : undefined}
           disabled={!enabled}
-          accessibilityLabel={`${moduleShortLabel(module)}, ${themeOf(moduleLabel(module))}, ${count} ${word}`}
         />
       </AppCard>
     </View>
@@ -129,7 +128,6 @@ function AllModulesCard({ count, onOpen }: { count: number; onOpen: () => void }
           trailing={<Icon name="chevron-right" size={24} color={palette.brandRed} />}
           onPress={enabled ? onOpen : undefined}
           disabled={!enabled}
-          accessibilityLabel={`Tous les modules, ${subtitle}`}
         />
       </AppCard>
     </View>

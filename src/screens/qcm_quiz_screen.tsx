@@ -187,11 +187,7 @@ function ChoiceTile({ index, text, look, onTap }: ChoiceTileProps) {
   const from: LookColors = looks[shown.from];
   const letter = letters[index];
   return (
-    <Pressable
-      onPress={onTap}
-      role="button"
-      accessibilityLabel={`${letter} : ${text}${colors.verdict ? `, ${colors.verdict}` : ''}`}
-    >
+    <Pressable onPress={onTap} role="button">
       <Animated.View
         style={[
           styles.tile,
@@ -223,6 +219,8 @@ function ChoiceTile({ index, text, look, onTap }: ChoiceTileProps) {
             <Icon name={colors.icon.name} size={20} color={colors.icon.color} />
           </View>
         ) : null}
+        {/* The verdict in words, for screen readers: the colours and icons say it to the eye. */}
+        {colors.verdict ? <Text style={styles.spoken}>{colors.verdict}</Text> : null}
       </Animated.View>
     </Pressable>
   );
@@ -370,6 +368,13 @@ const styles = StyleSheet.create({
     marginStart: 8,
   },
   announcer: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  spoken: {
     position: 'absolute',
     width: 1,
     height: 1,

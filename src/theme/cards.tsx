@@ -37,8 +37,6 @@ interface ExpandableTileProps {
   leading: ReactNode;
   title: string;
   subtitle: ReactNode;
-  /** Read by screen readers in place of the subtitle's drawn content. */
-  subtitleLabel: string;
   children: ReactNode;
 }
 
@@ -46,13 +44,7 @@ interface ExpandableTileProps {
  * A list row that opens to show its body: the body's height grows from 0 and the chevron turns
  * over 200 ms. The body is built on the first opening and dropped once closed again.
  */
-export function ExpandableTile({
-  leading,
-  title,
-  subtitle,
-  subtitleLabel,
-  children,
-}: ExpandableTileProps) {
+export function ExpandableTile({ leading, title, subtitle, children }: ExpandableTileProps) {
   const [expanded, setExpanded] = useState(false);
   const [bodyShown, setBodyShown] = useState(false);
   const [bodyHeight, setBodyHeight] = useState(0);
@@ -81,7 +73,6 @@ export function ExpandableTile({
         onPress={toggle}
         role="button"
         aria-expanded={expanded}
-        accessibilityLabel={`${title}, ${subtitleLabel}`}
         android_ripple={{ color: schemeColors.surfaceDisabled }}
         style={withStateLayer(styles.header, stateLayer)}
       >
@@ -116,7 +107,8 @@ export function ExpandableTile({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: appTheme.colors.elevation.level2,
+    // The scheme's lowest container (white): secondary texts keep AA contrast on it.
+    backgroundColor: appTheme.colors.surfaceContainerLowest,
     borderRadius: appTheme.roundness,
     ...elevationLevel2,
   },

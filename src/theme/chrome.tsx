@@ -85,7 +85,13 @@ export function SectionPage<T>({ appBar, banner, strip, ...list }: SectionPagePr
       {appBar}
       {banner}
       {strip}
-      <FlatList {...list} style={styles.list} contentContainerStyle={styles.listContent} />
+      <FlatList
+        {...list}
+        // Keyboard users can scroll the list even where its cards take no focus.
+        focusable
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      />
     </View>
   );
 }

@@ -13,7 +13,6 @@ interface ListRowProps {
   trailing: ReactNode;
   /** Without an action the row is inert: no feedback, no focus stop. */
   onPress?: () => void;
-  accessibilityLabel: string;
   disabled?: boolean;
 }
 
@@ -26,7 +25,6 @@ export function ListRow({
   subtitleStyle,
   trailing,
   onPress,
-  accessibilityLabel,
   disabled = false,
 }: ListRowProps) {
   return (
@@ -35,7 +33,6 @@ export function ListRow({
       disabled={!onPress}
       role="button"
       aria-disabled={disabled}
-      accessibilityLabel={accessibilityLabel}
       android_ripple={onPress ? { color: schemeColors.surfaceDisabled } : undefined}
       style={withStateLayer(styles.row, stateLayer, onPress !== undefined)}
     >

@@ -1,15 +1,16 @@
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
-// In the browser a pressable also reports hover and keyboard focus.
-type PressState = PressableStateCallbackType & { hovered?: boolean; focused?: boolean };
-
-/** The row's style, with a state layer while it is hovered or focused (or never, when inert). */
+/**
+ * The style of a pressable, with a state layer while it is pressed (or never, when inert).
+ * Keyboard focus shows the browser's own focus ring; a hover tint is left out, as it would
+ * lower the contrast of the secondary texts under the pointer.
+ */
 export function withStateLayer(base: ViewStyle, layer: ViewStyle, interactive = true) {
-  return (state: PressableStateCallbackType): StyleProp<ViewStyle> => {
-    const { hovered, focused } = state as PressState;
-    return [base, interactive && (hovered || focused) ? layer : null];
-  };
+  return ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+    base,
+    interactive && pressed ? layer : null,
+  ];
 }
 
-/** The MD3 state layer on a light surface: onSurface at 8 %. */
-export const stateLayer: ViewStyle = { backgroundColor: 'rgba(35, 25, 24, 0.08)' };
+/** The Material 3 pressed state layer on a light surface: onSurface at 10 %. */
+export const stateLayer: ViewStyle = { backgroundColor: 'rgba(35, 25, 24, 0.1)' };
