@@ -6,33 +6,19 @@ import { palette } from './palette';
 import { schemeColors } from './scheme_tokens';
 
 /**
- * The one app-wide theme: Material Design 3, the brand red's tonal-spot scheme, light only.
- * Raised surfaces take the scheme's container tones; disabled tones are onSurface at 12 / 38 %.
+ * The one app-wide theme: Material Design 3, the brand red's tonal-spot scheme (light only), the
+ * type scale roles the app uses, and the card corner radius.
  */
 export const appTheme = {
-  colors: {
-    ...schemeColors,
-    elevation: {
-      level0: 'transparent',
-      level1: schemeColors.surfaceContainerLow,
-      level2: schemeColors.surfaceContainer,
-      level3: schemeColors.surfaceContainerHigh,
-      level4: schemeColors.surfaceContainerHigh,
-      level5: schemeColors.surfaceContainerHighest,
-    },
-  },
-  /** The Material 3 type scale roles the app uses. */
+  colors: schemeColors,
   fonts: {
     titleLarge: { fontSize: 22, lineHeight: 28, fontWeight: '400', letterSpacing: 0 },
-    bodyLarge: { fontSize: 16, lineHeight: 24, fontWeight: '400', letterSpacing: 0.15 },
-    bodyMedium: { fontSize: 14, lineHeight: 20, fontWeight: '400', letterSpacing: 0.25 },
     labelLarge: { fontSize: 14, lineHeight: 20, fontWeight: '500', letterSpacing: 0.1 },
     labelMedium: { fontSize: 12, lineHeight: 16, fontWeight: '500', letterSpacing: 0.5 },
   },
-  /** Card corners, 12 px; buttons default to the full pill. */
   roundness: 12,
 } as const satisfies {
-  colors: Record<string, unknown>;
+  colors: typeof schemeColors;
   fonts: Record<string, TextStyle>;
   roundness: number;
 };
