@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { watchHomeFrame } from '../scripts/frame_probe.mjs';
+
 export const homeTitle = 'Techniques de Main';
 
 /** Opens the app and waits for the splash to hand over to the home page. */
@@ -12,29 +14,7 @@ export function tab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true });
 }
 
-/**
- * Records, frame by frame, when the home page is first drawn with an opacity above 0
- * (`window.homeDrawnAt`, on the page's own clock).
- */
+/** Records when the home page is first drawn with an opacity above 0 (`window.homeDrawnAt`). */
 export function probeHomeFrame(page: Page) {
-  return page.addInitScript(() => {
-    const effectiveOpacity = (element: Element | null) => {
-      let opacity = 1;
-      for (let node = element; node; node = node.parentElement) {
-        opacity *= Number(getComputedStyle(node).opacity);
-      }
-      return opacity;
-    };
-    const watch = () => {
-      const credit = [...document.querySelectorAll('div[dir="auto"]')].find((node) =>
-        node.textContent?.startsWith('Powered by'),
-      );
-      if (credit && effectiveOpacity(credit) > 0) {
-        (window as unknown as { homeDrawnAt: number }).homeDrawnAt = performance.now();
-        return;
-      }
-      requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  });
+  return page.addInitScript(watchHomeFrame);
 }

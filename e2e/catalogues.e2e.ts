@@ -58,11 +58,17 @@ test('hands the form’s own video address to a new tab, which never loads', asy
   });
   await openApp(page);
   await tab(page, 'Poomsae').click();
-  await page.getByRole('button', { name: /^Taegeuk Sa Jang / }).click();
+  const card = page.getByRole('button', { name: /^Taegeuk Sa Jang / });
+  await card.click();
+  await expect(card).toHaveAttribute('aria-expanded', 'true');
+  const button = page.getByRole('button', {
+    name: 'Voir la démonstration sur YouTube : Taegeuk Sa Jang',
+  });
+  // Once the card has finished opening, the button stands still under the pointer.
+  await page.waitForTimeout(300);
+  await button.scrollIntoViewIfNeeded();
   const popup = context.waitForEvent('page');
-  await page
-    .getByRole('button', { name: 'Voir la démonstration sur YouTube : Taegeuk Sa Jang' })
-    .click();
+  await button.click();
   const video = await popup;
   await expect.poll(() => requested).toEqual(['https://www.youtube.com/watch?v=Lt917gacJho']);
   await video.close();

@@ -68,7 +68,10 @@ test('starts and works with the network cut after one visit', async ({ page, con
   await page.goBack();
 
   await tab(page, 'Poomsae').click();
-  await page.getByRole('button', { name: /^Koryo / }).click();
+  const koryo = page.getByRole('button', { name: /^Koryo / });
+  await koryo.click();
+  await expect(koryo).toHaveAttribute('aria-expanded', 'true');
+  await page.waitForTimeout(300);
   const popup = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Voir la démonstration sur YouTube : Koryo' }).click();
   const video = await popup;

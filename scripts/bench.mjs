@@ -17,6 +17,7 @@ import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumArgs, launchChromium } from './chromium.mjs';
+import { watchHomeFrame } from './frame_probe.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const quick = process.argv.includes('--quick');
@@ -98,27 +99,13 @@ const probe = () => {
     },
     { capture: true },
   );
-  const effectiveOpacity = (element) => {
-    let opacity = 1;
-    for (let node = element; node; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
-    }
-    return opacity;
-  };
-  const watchHome = () => {
-    const credit = [...document.querySelectorAll('div[dir="auto"]')].find((node) =>
-      node.textContent?.startsWith('Powered by'),
-    );
-    if (credit && effectiveOpacity(credit) > 0) window.homeDrawnAt = performance.now();
-    else requestAnimationFrame(watchHome);
-  };
-  requestAnimationFrame(watchHome);
 };
 
 async function newPage(browser, throttle) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.addInitScript(probe);
+  await page.addInitScript(watchHomeFrame);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
