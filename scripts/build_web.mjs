@@ -1,6 +1,8 @@
 // Builds the static web export into dist/ (tree shaking on), then the service worker that keeps
 // an offline copy of every file of that export.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
@@ -17,6 +19,30 @@ const result = spawnSync(
   { stdio: 'inherit', env },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The exported page allows only its own origin. The dev server loads its bundles with eval, so
+// the policy goes into the export alone.
+const contentPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
+const page = join(outputDir, 'index.html');
+writeFileSync(
+  page,
+  readFileSync(page, 'utf8').replace(
+    '<meta charset="utf-8" />',
+    `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentPolicy}" />`,
+  ),
+);
 
 // Precache only: the app's own files, listed from the export itself; nothing cached at run time.
 const { count, size, warnings } = await generateSW({
