@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, tab } from './app';
+import { openApp, tab, whenStill } from './app';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -70,7 +70,7 @@ test('finds no serious or critical violation on any page or state', async ({ pag
   test.setTimeout(120_000);
   const findings: Record<string, Finding[]> = {};
   const check = async (name: string) => {
-    await page.waitForTimeout(350);
+    await whenStill(page);
     findings[name] = await audit(page);
   };
 
@@ -143,7 +143,7 @@ test('is usable from the keyboard alone, with a visible focus', async ({ page })
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'QCM — Blanche' })).toBeVisible();
   // Once the page's entering transition is over, it takes input.
-  await page.waitForTimeout(600);
+  await whenStill(page);
   await page.getByRole('button', { name: /^Module A/ }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByText('Question 1 / 3')).toBeVisible();

@@ -18,3 +18,33 @@ export function tab(page: Page, name: string) {
 export function probeHomeFrame(page: Page) {
   return page.addInitScript(watchHomeFrame);
 }
+
+/**
+ * Waits until nothing on the page moves or fades: the boxes and opacities of every element with a
+ * role stay the same over three animation frames in a row.
+ */
+export async function whenStill(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const signature = () =>
+          [...document.querySelectorAll('[role], [aria-expanded]')]
+            .map((node) => {
+              const box = node.getBoundingClientRect();
+              return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(node).opacity}`;
+            })
+            .join(';');
+        let last = '';
+        let same = 0;
+        const deadline = performance.now() + 5000;
+        const step = () => {
+          const current = signature();
+          same = current === last ? same + 1 : 0;
+          last = current;
+          if (same >= 3 || performance.now() > deadline) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}

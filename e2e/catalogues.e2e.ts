@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, tab } from './app';
+import { openApp, tab, whenStill } from './app';
 
 test('lists the 22 hand techniques, numbered, blocks then attacks', async ({ page }) => {
   await openApp(page);
@@ -14,7 +14,7 @@ test('lists the 22 hand techniques, numbered, blocks then attacks', async ({ pag
     }
     await page.mouse.move(206, 600);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await whenStill(page);
   }
   expect(names).toHaveLength(22);
   expect(names.filter((name) => name.includes('Blocage'))).toHaveLength(10);
@@ -65,7 +65,7 @@ test('hands the form’s own video address to a new tab, which never loads', asy
     name: 'Voir la démonstration sur YouTube : Taegeuk Sa Jang',
   });
   // Once the card has finished opening, the button stands still under the pointer.
-  await page.waitForTimeout(300);
+  await whenStill(page);
   await button.scrollIntoViewIfNeeded();
   const popup = context.waitForEvent('page');
   await button.click();

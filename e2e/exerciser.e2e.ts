@@ -98,8 +98,9 @@ test(`survives ${events} random events`, async ({ page, context, baseURL }) => {
     }
     if (!(await onKnownPage(page))) {
       // A transition may be under way: give it a moment before calling the frame blank.
-      await page.waitForTimeout(700);
-      expect(await onKnownPage(page), `blank page after event ${done} (seed ${seed})`).toBe(true);
+      await expect
+        .poll(() => onKnownPage(page), { message: `blank page after event ${done} (seed ${seed})` })
+        .toBe(true);
     }
     expect(faults, `after event ${done} (seed ${seed})`).toEqual([]);
   }

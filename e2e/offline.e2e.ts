@@ -6,7 +6,7 @@ import { chromium, expect, test } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 
-import { homeTitle, openApp, tab } from './app';
+import { homeTitle, openApp, tab, whenStill } from './app';
 
 // Installability is judged only outside private browsing: use a profile of its own.
 test('passes the browser’s installability check', async ({ baseURL }) => {
@@ -71,7 +71,7 @@ test('starts and works with the network cut after one visit', async ({ page, con
   const koryo = page.getByRole('button', { name: /^Koryo / });
   await koryo.click();
   await expect(koryo).toHaveAttribute('aria-expanded', 'true');
-  await page.waitForTimeout(300);
+  await whenStill(page);
   const popup = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Voir la démonstration sur YouTube : Koryo' }).click();
   const video = await popup;

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, tab } from './app';
+import { openApp, tab, whenStill } from './app';
 
 // The navigation library's own back control: a link to the page below, named in English.
 export function backButton(page: Page) {
@@ -122,6 +122,7 @@ test('a disabled module card opens nothing', async ({ page }) => {
   await openApp(page);
   await openGrade(page, 'Blanche');
   await page.getByRole('button', { name: /^Module B / }).click({ force: true });
-  await page.waitForTimeout(400);
+  await whenStill(page);
   await expect(page.getByRole('heading', { name: 'QCM — Blanche' })).toBeVisible();
+  await expect(page.getByText(/^Question 1 \//)).toHaveCount(0);
 });

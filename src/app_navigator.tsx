@@ -15,7 +15,7 @@ import { moduleSelectTitle, QcmModuleSelectScreen } from './screens/qcm_module_s
 import { QcmQuizScreen } from './screens/qcm_quiz_screen';
 import { SplashScreen } from './screens/splash_screen';
 import type { SplashClock } from './screens/splash_timing';
-import { appBarStyle, navigationTheme } from './theme/theme';
+import { appBarStyle, navigationTheme } from './theme/navigation_theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

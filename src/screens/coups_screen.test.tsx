@@ -56,10 +56,10 @@ describe('CoupsScreen', () => {
 
   it('starts on "Tous" with all kicks, and narrows the list to the chosen category', () => {
     renderInApp(<CoupsScreen />);
-    expect(chip('Tous').props.accessibilityState).toMatchObject({ checked: true });
+    expect(chip('Tous')).toBeChecked();
     fireEvent.press(chip('Saut'));
-    expect(chip('Saut').props.accessibilityState).toMatchObject({ checked: true });
-    expect(chip('Tous').props.accessibilityState).toMatchObject({ checked: false });
+    expect(chip('Saut')).toBeChecked();
+    expect(chip('Tous')).not.toBeChecked();
     expect(shownKicks()).toEqual(['Les Coups de Pieds', ...rows(7, 8, 9)]);
   });
 
@@ -67,7 +67,7 @@ describe('CoupsScreen', () => {
     renderInApp(<CoupsScreen />);
     fireEvent.press(chip('Spéciale'));
     fireEvent.press(chip('Spéciale'));
-    expect(chip('Spéciale').props.accessibilityState).toMatchObject({ checked: true });
+    expect(chip('Spéciale')).toBeChecked();
     expect(shownKicks()).toEqual(['Les Coups de Pieds', ...rows(12, 13)]);
     expect(screen.getAllByTestId('icon-star', { includeHiddenElements: true })).toHaveLength(2);
   });

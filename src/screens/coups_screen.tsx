@@ -1,14 +1,16 @@
 import { memo, useState } from 'react';
-import { type ListRenderItem, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItem, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { coupsDeProedList } from '../data/coups_data';
 import type { Coup } from '../models/coup';
-import { AppCard } from '../theme/cards';
-import { SectionAppBar, SectionBanner, SectionPage } from '../theme/chrome';
-import { Icon, type IconName } from '../theme/icons';
-import { palette, textTones, withOpacity } from '../theme/palette';
-import { withStateLayer } from '../theme/press_feedback';
-import { schemeColors } from '../theme/scheme_tokens';
+import { colors } from '../theme/colors';
+import { AppCard } from '../ui/app_card';
+import { Badge } from '../ui/badge';
+import { FilterChip } from '../ui/filter_chip';
+import { Icon, type IconName } from '../ui/icon';
+import { SectionAppBar } from '../ui/section_app_bar';
+import { SectionBanner } from '../ui/section_banner';
+import { SectionPage } from '../ui/section_page';
 
 export const allCategories = 'Tous';
 
@@ -31,9 +33,9 @@ export function categoryIcon(category: string): IconName {
 }
 
 export function diffColor(difficulty: string): string {
-  if (difficulty === 'Facile') return palette.successGreen;
-  if (difficulty === 'Moyen') return '#F57C00';
-  return palette.alertRed;
+  if (difficulty === 'Facile') return colors.success;
+  if (difficulty === 'Moyen') return colors.mediumDifficulty;
+  return colors.alert;
 }
 
 const renderItem: ListRenderItem<Coup> = ({ item }) => <CoupCard coup={item} />;
@@ -90,55 +92,23 @@ function buildCategoryFilter(
   );
 }
 
-interface FilterChipProps {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}
-
-/** A Material 3 filter chip: outlined when idle, filled and checked when selected. */
-function FilterChip({ label, selected, onPress }: FilterChipProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      role="radio"
-      aria-label={label}
-      aria-checked={selected}
-      accessibilityState={{ checked: selected }}
-      style={withStateLayer(selected ? styles.chipSelected : styles.chip, chipStateLayer)}
-    >
-      {selected ? <Icon name="check" size={18} color={palette.brandRed} /> : null}
-      <Text
-        style={[styles.chipText, selected && styles.chipTextSelected]}
-        numberOfLines={1}
-        maxFontSizeMultiplier={1.2}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-const chipStateLayer = { opacity: 0.85 };
-
 const CoupCard = memo(function CoupCard({ coup }: { coup: Coup }) {
   const color = diffColor(coup.difficulty);
   return (
     <AppCard style={styles.card}>
       <View style={styles.cardContent}>
         <View style={styles.header}>
-          <Icon name={categoryIcon(coup.category)} size={20} color={palette.brandRed} />
+          <Icon name={categoryIcon(coup.category)} size={20} color={colors.brand} />
           <Text style={styles.name} role="heading" aria-level={3}>
             {coup.name}
           </Text>
-          <View
-            style={[
-              styles.badge,
-              { backgroundColor: withOpacity(color, 12), borderColor: withOpacity(color, 40) },
-            ]}
-          >
-            <Text style={[styles.badgeText, { color }]}>{coup.difficulty}</Text>
-          </View>
+          <Badge
+            label={coup.difficulty}
+            color={color}
+            fillPercent={12}
+            borderPercent={40}
+            size="medium"
+          />
         </View>
         <Text style={styles.korean}>{coup.koreanName}</Text>
         <Text style={styles.description}>{coup.description}</Text>
@@ -150,42 +120,12 @@ const CoupCard = memo(function CoupCard({ coup }: { coup: Coup }) {
 const styles = StyleSheet.create({
   strip: {
     height: 48,
-    backgroundColor: palette.lightGrey,
+    backgroundColor: colors.filterStrip,
   },
   stripContent: {
     paddingHorizontal: 12,
     paddingVertical: 8,
     alignItems: 'center',
-  },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 32,
-    marginEnd: 8,
-    paddingHorizontal: 15,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: schemeColors.outlineVariant,
-  },
-  chipSelected: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 32,
-    marginEnd: 8,
-    paddingStart: 8,
-    paddingEnd: 16,
-    borderRadius: 8,
-    backgroundColor: withOpacity(palette.brandRed, 20),
-  },
-  chipText: {
-    fontSize: 12,
-    color: textTones.body,
-    fontWeight: '400',
-  },
-  chipTextSelected: {
-    marginStart: 8,
-    color: palette.brandRed,
-    fontWeight: '700',
   },
   card: {
     marginBottom: 10,
@@ -204,27 +144,17 @@ const styles = StyleSheet.create({
     marginStart: 8,
     fontSize: 15,
     fontWeight: '700',
-    color: schemeColors.onSurface,
-  },
-  badge: {
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 8,
-    borderWidth: 1,
-  },
-  badgeText: {
-    fontSize: 11,
-    fontWeight: '600',
+    color: colors.onSurface,
   },
   korean: {
     marginTop: 4,
-    color: palette.brandRed,
+    color: colors.brand,
     fontSize: 12,
     fontStyle: 'italic',
   },
   description: {
     marginTop: 8,
-    color: textTones.body,
+    color: colors.textBody,
     fontSize: 13,
     lineHeight: 13 * 1.4,
   },

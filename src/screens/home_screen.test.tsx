@@ -12,10 +12,6 @@ function renderHome() {
   renderInApp(<HomeScreen />);
 }
 
-function isSelected(name: string) {
-  return destination(name).props.accessibilityState?.selected === true;
-}
-
 function shownSections() {
   return titles.filter((title) => screen.queryByText(title, visibleOnly) !== null);
 }
@@ -25,12 +21,10 @@ describe('HomeScreen', () => {
     renderHome();
     expect(shownSections()).toEqual(['Techniques de Main']);
     expect(screen.getByText('Powered by Kelvora Sentane  •  kelvorasentane.fr')).toBeTruthy();
-    expect(['Kibbon', 'Poomsae', 'Coups de pieds', 'QCM'].map(isSelected)).toEqual([
-      true,
-      false,
-      false,
-      false,
-    ]);
+    expect(destination('Kibbon')).toBeSelected();
+    for (const other of ['Poomsae', 'Coups de pieds', 'QCM']) {
+      expect(destination(other)).not.toBeSelected();
+    }
   });
 
   it.each([
@@ -43,7 +37,7 @@ describe('HomeScreen', () => {
     fireEvent.press(destination('QCM'));
     fireEvent.press(destination(tab));
     expect(shownSections()).toEqual([title]);
-    expect(isSelected(tab)).toBe(true);
+    expect(destination(tab)).toBeSelected();
   });
 
   it('keeps every section built while hidden', () => {

@@ -1,8 +1,15 @@
-import { memo, type ReactNode, startTransition, useEffect, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useState,
+} from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { type Destination, NavigationBar } from '../theme/navigation_bar';
-import { palette } from '../theme/palette';
+import { colors } from '../theme/colors';
+import { type Destination, NavigationBar } from '../ui/navigation_bar';
 import { CoupsScreen } from './coups_screen';
 import { KibbonScreen } from './kibbon_screen';
 import { PoomsaeScreen } from './poomsae_screen';
@@ -10,20 +17,20 @@ import { QcmGradeSelectScreen } from './qcm_grade_select_screen';
 
 export const makerDomain = 'kelvorasentane.fr';
 
-const tabs: readonly Destination[] = [
-  { key: 'kibbon', title: 'Kibbon', icon: 'sports-martial-arts' },
-  { key: 'poomsae', title: 'Poomsae', icon: 'auto-awesome-motion' },
-  { key: 'coups', title: 'Coups de pieds', icon: 'directions-run' },
-  { key: 'qcm', title: 'QCM', icon: 'quiz' },
-];
+interface Tab extends Destination {
+  readonly screen: ReactElement;
+}
 
-/** The four sections, built once with the home page and kept alive while hidden. */
-const screens = [
-  <KibbonScreen key="kibbon" />,
-  <PoomsaeScreen key="poomsae" />,
-  <CoupsScreen key="coups" />,
-  <QcmGradeSelectScreen key="qcm" />,
-] as const;
+/**
+ * The four sections in tab order. Their elements are built once, here, so a tab switch hands
+ * every memoised slot the same element and only the shown flag changes.
+ */
+const tabs: readonly Tab[] = [
+  { key: 'kibbon', title: 'Kibbon', icon: 'sports-martial-arts', screen: <KibbonScreen /> },
+  { key: 'poomsae', title: 'Poomsae', icon: 'auto-awesome-motion', screen: <PoomsaeScreen /> },
+  { key: 'coups', title: 'Coups de pieds', icon: 'directions-run', screen: <CoupsScreen /> },
+  { key: 'qcm', title: 'QCM', icon: 'quiz', screen: <QcmGradeSelectScreen /> },
+];
 
 export function HomeScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -37,9 +44,9 @@ export function HomeScreen() {
         {`Powered by Kelvora Sentane  •  ${makerDomain}`}
       </Text>
       <View style={styles.sections}>
-        {screens.map((screen, index) => (
-          <SectionSlot key={screen.key} shown={index === currentIndex}>
-            {allBuilt || index === currentIndex ? screen : null}
+        {tabs.map((tab, index) => (
+          <SectionSlot key={tab.key} shown={index === currentIndex}>
+            {allBuilt || index === currentIndex ? tab.screen : null}
           </SectionSlot>
         ))}
       </View>
@@ -78,10 +85,10 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   credit: {
-    backgroundColor: palette.nearBlack,
+    backgroundColor: colors.chromeDark,
     paddingVertical: 4,
     textAlign: 'center',
-    color: '#FFFFFF62',
+    color: colors.creditText,
     fontSize: 10,
     letterSpacing: 0.5,
   },

@@ -27,20 +27,20 @@ describe('KibbonScreen', () => {
   it('numbers the cards from 1, blocks first, collapsed', () => {
     renderInApp(<KibbonScreen />);
     expect(screen.getByText('1')).toBeTruthy();
-    expect(card('Bloc bas').props.accessibilityState).toMatchObject({ expanded: false });
+    expect(card('Bloc bas')).not.toBeExpanded();
     expect(screen.queryByText('Étapes :')).toBeNull();
   });
 
   it('opens a card to its description and numbered steps, and closes it again', () => {
     renderInApp(<KibbonScreen />);
     fireEvent.press(card('Bloc bas'));
-    expect(card('Bloc bas').props.accessibilityState).toMatchObject({ expanded: true });
+    expect(card('Bloc bas')).toBeExpanded();
     expect(screen.getByText('Étapes :')).toBeTruthy();
     expect(screen.getByText('Descendre le bras actif en arc de cercle vers le bas')).toBeTruthy();
     for (const n of ['1', '2', '3', '4', '5', '6']) {
       expect(screen.getAllByText(n).length).toBeGreaterThanOrEqual(1);
     }
-    expect(card('Bloc haut').props.accessibilityState).toMatchObject({ expanded: false });
+    expect(card('Bloc haut')).not.toBeExpanded();
 
     fireEvent.press(card('Bloc bas'));
     act(() => jest.runAllTimers());

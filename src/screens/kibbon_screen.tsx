@@ -3,16 +3,19 @@ import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { kibbonList } from '../data/kibbon_data';
 import type { Kibbon } from '../models/kibbon';
-import { AppCard, ExpandableTile } from '../theme/cards';
-import { SectionAppBar, SectionBanner, SectionPage } from '../theme/chrome';
-import { palette, textTones, withOpacity } from '../theme/palette';
-import { schemeColors } from '../theme/scheme_tokens';
+import { colors } from '../theme/colors';
+import { AppCard } from '../ui/app_card';
+import { Badge } from '../ui/badge';
+import { ExpandableTile } from '../ui/expandable_tile';
+import { SectionAppBar } from '../ui/section_app_bar';
+import { SectionBanner } from '../ui/section_banner';
+import { SectionPage } from '../ui/section_page';
 
 /** The colour of a category badge: blue for blocks, red for attacks, grey for anything else. */
 export function levelColor(category: string): string {
-  if (category === 'Blocage') return palette.infoBlue;
-  if (category === 'Attaque') return palette.alertRed;
-  return '#555555';
+  if (category === 'Blocage') return colors.info;
+  if (category === 'Attaque') return colors.alert;
+  return colors.otherCategory;
 }
 
 const renderItem: ListRenderItem<Kibbon> = ({ item, index }) => (
@@ -54,14 +57,13 @@ const KibbonCard = memo(function KibbonCard({ kibbon, index }: { kibbon: Kibbon;
         subtitle={
           <View style={styles.subtitle}>
             <Text style={styles.korean}>{kibbon.koreanName}</Text>
-            <View
-              style={[
-                styles.badge,
-                { backgroundColor: withOpacity(color, 15), borderColor: withOpacity(color, 40) },
-              ]}
-            >
-              <Text style={[styles.badgeText, { color }]}>{kibbon.category}</Text>
-            </View>
+            <Badge
+              label={kibbon.category}
+              color={color}
+              fillPercent={15}
+              borderPercent={40}
+              size="small"
+            />
           </View>
         }
       >
@@ -92,12 +94,12 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: palette.brandRed,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   avatarText: {
-    color: palette.white,
+    color: colors.white,
     fontWeight: '700',
     fontSize: 16,
   },
@@ -108,26 +110,16 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   korean: {
-    color: textTones.secondary,
+    color: colors.textSecondary,
     fontSize: 12,
   },
-  badge: {
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 8,
-    borderWidth: 1,
-  },
-  badgeText: {
-    fontSize: 10,
-    fontWeight: '600',
-  },
   description: {
-    color: textTones.body,
+    color: colors.textBody,
     fontSize: 14,
     marginBottom: 12,
   },
   stepsHeading: {
-    color: schemeColors.onSurface,
+    color: colors.onSurface,
     fontSize: 14,
     fontWeight: '700',
     marginBottom: 6,
@@ -143,18 +135,18 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     marginTop: 1,
     marginEnd: 8,
-    backgroundColor: palette.brandRed,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stepNumber: {
-    color: palette.white,
+    color: colors.white,
     fontSize: 11,
     fontWeight: '700',
   },
   stepText: {
     flex: 1,
-    color: schemeColors.onSurface,
+    color: colors.onSurface,
     fontSize: 13,
   },
 });

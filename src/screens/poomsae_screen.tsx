@@ -5,12 +5,15 @@ import { poomsaeList } from '../data/poomsae_data';
 import { beltColor, gradeLabel } from '../models/grade';
 import type { Poomsae } from '../models/poomsae';
 import { LinkOpenerContext, openVideo } from '../services/link_opener';
-import { AppCard, ExpandableTile } from '../theme/cards';
-import { AppButton } from '../theme/controls';
-import { SectionAppBar, SectionBanner, SectionPage } from '../theme/chrome';
-import { Icon, type IconName } from '../theme/icons';
-import { palette, textTones, withOpacity } from '../theme/palette';
-import { schemeColors } from '../theme/scheme_tokens';
+import { colors, withOpacity } from '../theme/colors';
+import { AppButton } from '../ui/app_button';
+import { AppCard } from '../ui/app_card';
+import { Disc } from '../ui/disc';
+import { ExpandableTile } from '../ui/expandable_tile';
+import { Icon, type IconName } from '../ui/icon';
+import { SectionAppBar } from '../ui/section_app_bar';
+import { SectionBanner } from '../ui/section_banner';
+import { SectionPage } from '../ui/section_page';
 
 const renderItem: ListRenderItem<Poomsae> = ({ item }) => <PoomsaeCard poomsae={item} />;
 const keyExtractor = (item: Poomsae) => item.name;
@@ -40,11 +43,12 @@ const PoomsaeCard = memo(function PoomsaeCard({ poomsae }: { poomsae: Poomsae })
     <AppCard style={styles.card}>
       <ExpandableTile
         leading={
-          <View
-            style={[styles.disc, { backgroundColor: withOpacity(beltColor(poomsae.minGrade), 90) }]}
+          <Disc
+            color={withOpacity(beltColor(poomsae.minGrade), 90)}
+            outline={{ color: colors.hairline, width: 1 }}
           >
-            {isBlackBelt ? <Icon name="star" size={22} color="#FFC107" /> : null}
-          </View>
+            {isBlackBelt ? <Icon name="star" size={22} color={colors.blackBeltStar} /> : null}
+          </Disc>
         }
         title={poomsae.name}
         subtitle={<Text style={styles.korean}>{poomsae.koreanName}</Text>}
@@ -57,9 +61,9 @@ const PoomsaeCard = memo(function PoomsaeCard({ poomsae }: { poomsae: Poomsae })
           mode="outlined"
           label="Voir la démonstration sur YouTube"
           onPress={() => void openVideo(opener, poomsae.videoUrl)}
-          color={palette.brandRed}
+          color={colors.brand}
           icon="play-circle-filled"
-          iconColor="#FF0000"
+          iconColor={colors.videoIcon}
           style={styles.videoButton}
           accessibilityLabel={`Voir la démonstration sur YouTube : ${poomsae.name}`}
           accessibilityHint="Ouvre la vidéo dans une autre application"
@@ -72,7 +76,7 @@ const PoomsaeCard = memo(function PoomsaeCard({ poomsae }: { poomsae: Poomsae })
 function buildInfo(icon: IconName, label: string, value: string) {
   return (
     <View style={styles.info}>
-      <Icon name={icon} size={16} color={palette.brandRed} />
+      <Icon name={icon} size={16} color={colors.brand} />
       <Text style={styles.infoLabel}>{`${label} : `}</Text>
       <Text style={styles.infoValue}>{value}</Text>
     </View>
@@ -83,21 +87,12 @@ const styles = StyleSheet.create({
   card: {
     marginBottom: 12,
   },
-  disc: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: textTones.outline,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   korean: {
-    color: textTones.secondary,
+    color: colors.textSecondary,
     fontSize: 12,
   },
   description: {
-    color: textTones.body,
+    color: colors.textBody,
     fontSize: 14,
     marginBottom: 12,
   },
@@ -108,13 +103,13 @@ const styles = StyleSheet.create({
   },
   infoLabel: {
     marginStart: 8,
-    color: schemeColors.onSurface,
+    color: colors.onSurface,
     fontSize: 13,
     fontWeight: '600',
   },
   infoValue: {
     flex: 1,
-    color: textTones.body,
+    color: colors.textBody,
     fontSize: 13,
   },
   videoButton: {

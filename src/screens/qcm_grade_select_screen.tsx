@@ -1,15 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet } from 'react-native';
 
 import { beltColor, beltName, type Grade, gradeLabel, grades } from '../models/grade';
 import type { RootStackParamList } from '../navigation';
-import { AppCard } from '../theme/cards';
-import { SectionAppBar, SectionBanner, SectionPage } from '../theme/chrome';
-import { Icon } from '../theme/icons';
-import { ListRow } from '../theme/list_row';
-import { palette, textTones, withOpacity } from '../theme/palette';
+import { colors } from '../theme/colors';
+import { AppCard } from '../ui/app_card';
+import { Disc } from '../ui/disc';
+import { Icon } from '../ui/icon';
+import { ListRow } from '../ui/list_row';
+import { SectionAppBar } from '../ui/section_app_bar';
+import { SectionBanner } from '../ui/section_banner';
+import { SectionPage } from '../ui/section_page';
 
 /** The part of a two-part label before its long dash, e.g. "10e Kup". */
 export function shortForm(label: string): string {
@@ -36,8 +39,6 @@ export function QcmGradeSelectScreen() {
   );
 }
 
-const whiteBeltBorder = '#BDBDBD';
-
 const GradeCard = memo(function GradeCard({ grade }: { grade: Grade }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const color = beltColor(grade);
@@ -47,23 +48,21 @@ const GradeCard = memo(function GradeCard({ grade }: { grade: Grade }) {
     <AppCard style={styles.card}>
       <ListRow
         leading={
-          <View
-            style={[
-              styles.disc,
-              {
-                backgroundColor: color,
-                borderColor: white ? whiteBeltBorder : textTones.outline,
-                borderWidth: white ? 1.5 : 0.5,
-                boxShadow: `0px 2px 6px 0px ${withOpacity(color, white ? 0 : 40)}`,
-              },
-            ]}
+          <Disc
+            color={color}
+            outline={
+              white
+                ? { color: colors.whiteBeltOutline, width: 1.5 }
+                : { color: colors.hairline, width: 0.5 }
+            }
+            glow={white ? undefined : color}
           />
         }
         title={beltName(grade)}
         titleStyle={styles.title}
         subtitle={subtitle}
         subtitleStyle={styles.subtitle}
-        trailing={<Icon name="chevron-right" size={24} color={palette.brandRed} />}
+        trailing={<Icon name="chevron-right" size={24} color={colors.brand} />}
         onPress={() => navigation.push('QcmModuleSelect', { grade })}
       />
     </AppCard>
@@ -74,16 +73,11 @@ const styles = StyleSheet.create({
   card: {
     marginBottom: 10,
   },
-  disc: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-  },
   title: {
     fontSize: 15,
   },
   subtitle: {
-    color: textTones.secondary,
+    color: colors.textSecondary,
     fontSize: 12,
     lineHeight: 16,
   },

@@ -12,12 +12,13 @@ import {
   questionsFor,
   questionsForGrade,
 } from '../models/qcm_question';
+import { questionWord } from '../models/qcm_quiz';
 import type { RootStackScreenProps } from '../navigation';
-import { AppCard } from '../theme/cards';
-import { Icon } from '../theme/icons';
-import { ListRow } from '../theme/list_row';
-import { palette, textTones, withOpacity } from '../theme/palette';
-import { questionWord } from './qcm_quiz_state';
+import { colors, withOpacity } from '../theme/colors';
+import { AppCard } from '../ui/app_card';
+import { Disc } from '../ui/disc';
+import { Icon } from '../ui/icon';
+import { ListRow } from '../ui/list_row';
 
 /** The part of a two-part label after its last long dash, e.g. "Poomsae". */
 export function themeOf(label: string): string {
@@ -91,16 +92,16 @@ function ModuleCard({ module, count, onOpen }: ModuleCardProps) {
       <AppCard>
         <ListRow
           leading={
-            <View style={[styles.disc, { backgroundColor: withOpacity(color, 12) }]}>
+            <Disc color={withOpacity(color, 12)}>
               <Icon name={moduleIcon(module)} size={22} color={color} />
-            </View>
+            </Disc>
           }
           title={moduleShortLabel(module)}
           subtitle={themeOf(moduleLabel(module))}
           subtitleStyle={styles.moduleTheme}
           trailing={
             <View style={styles.count}>
-              <Text style={[styles.countValue, { color: enabled ? color : '#9E9E9E' }]}>
+              <Text style={[styles.countValue, { color: enabled ? color : colors.emptyCount }]}>
                 {count}
               </Text>
               <Text style={styles.countWord}>{word}</Text>
@@ -121,11 +122,11 @@ function AllModulesCard({ count, onOpen }: { count: number; onOpen: () => void }
     <View style={[styles.allCard, !enabled && styles.disabled]}>
       <AppCard style={styles.allCardSurface}>
         <ListRow
-          leading={<Icon name="layers" size={28} color={palette.brandRed} />}
+          leading={<Icon name="layers" size={28} color={colors.brand} />}
           title="Tous les modules"
           titleStyle={styles.allTitle}
           subtitle={subtitle}
-          trailing={<Icon name="chevron-right" size={24} color={palette.brandRed} />}
+          trailing={<Icon name="chevron-right" size={24} color={colors.brand} />}
           onPress={enabled ? onOpen : undefined}
           disabled={!enabled}
         />
@@ -146,9 +147,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 16,
-    backgroundColor: palette.lightGrey,
+    backgroundColor: colors.summaryBox,
     borderWidth: 1,
-    borderColor: palette.hairlineGrey,
+    borderColor: colors.summaryBorder,
     borderRadius: 12,
   },
   swatch: {
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: textTones.outline,
+    borderColor: colors.hairline,
     marginEnd: 14,
   },
   summaryTexts: {
@@ -166,16 +167,16 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontWeight: '700',
     marginBottom: 2,
-    color: textTones.body,
+    color: colors.textBody,
   },
   hint: {
-    color: textTones.secondary,
+    color: colors.textSecondary,
     fontSize: 12,
   },
   heading: {
     marginTop: 28,
     marginBottom: 12,
-    color: textTones.secondary,
+    color: colors.textSecondary,
     fontSize: 13,
     fontWeight: '600',
   },
@@ -184,13 +185,6 @@ const styles = StyleSheet.create({
   },
   disabled: {
     opacity: disabledOpacity,
-  },
-  disc: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   moduleTheme: {
     fontSize: 12,
@@ -203,7 +197,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   countWord: {
-    color: '#00000073',
+    color: colors.textHint,
     fontSize: 10,
   },
   allCard: {
@@ -211,12 +205,12 @@ const styles = StyleSheet.create({
   },
   allCardSurface: {
     margin: 4,
-    backgroundColor: withOpacity(palette.brandRed, 8),
+    backgroundColor: withOpacity(colors.brand, 8),
     borderWidth: 1,
-    borderColor: withOpacity(palette.brandRed, 30),
+    borderColor: withOpacity(colors.brand, 30),
     borderRadius: 12,
   },
   allTitle: {
-    color: palette.brandRed,
+    color: colors.brand,
   },
 });

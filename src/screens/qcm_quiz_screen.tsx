@@ -2,21 +2,24 @@ import { useLayoutEffect, useReducer, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { moduleShortLabel, type QcmQuestion } from '../models/qcm_question';
-import type { RootStackScreenProps } from '../navigation';
-import { AppButton, LinearProgress } from '../theme/controls';
-import { Icon } from '../theme/icons';
-import { palette, textTones, withOpacity } from '../theme/palette';
 import {
   type ChoiceLook,
   choiceLook,
   correctLabel,
   initialQuizState,
   passed,
+  passMark,
   percentage,
   progress,
   quizReducer,
   type QuizState,
-} from './qcm_quiz_state';
+} from '../models/qcm_quiz';
+import type { RootStackScreenProps } from '../navigation';
+import { colors, withOpacity } from '../theme/colors';
+import { AppButton } from '../ui/app_button';
+import { Badge } from '../ui/badge';
+import { Icon } from '../ui/icon';
+import { LinearProgress } from '../ui/linear_progress';
 
 const letters = ['A', 'B', 'C', 'D'] as const;
 
@@ -69,22 +72,26 @@ function QuestionView({ state, questions, onSelect, onNext }: QuestionViewProps)
     <View style={styles.page}>
       <LinearProgress
         value={progress(state, count)}
-        color={palette.brandRed}
-        trackColor={palette.hairlineGrey}
+        color={colors.brand}
+        trackColor={colors.progressTrack}
         height={5}
         label="Progression du questionnaire"
       />
       <View style={styles.header}>
         <Text style={styles.position}>{`Question ${state.currentIndex + 1} / ${count}`}</Text>
         <View style={styles.score}>
-          <Icon name="check-circle" size={16} color={palette.successGreen} />
+          <Icon name="check-circle" size={16} color={colors.success} />
           <Text style={styles.scoreText}>{correctLabel(state.score)}</Text>
         </View>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{moduleShortLabel(question.module)}</Text>
-        </View>
+        <Badge
+          label={moduleShortLabel(question.module)}
+          color={colors.brand}
+          fillPercent={10}
+          size="large"
+          style={styles.badge}
+        />
         <Text style={styles.question} role="heading" aria-level={2}>
           {question.question}
         </Text>
@@ -103,14 +110,14 @@ function QuestionView({ state, questions, onSelect, onNext }: QuestionViewProps)
         {state.answered ? (
           <>
             <View style={styles.explanation}>
-              <Icon name="info-outline" size={18} color="#1976D2" />
+              <Icon name="info-outline" size={18} color={colors.explanationIcon} />
               <Text style={styles.explanationText}>{question.explanation}</Text>
             </View>
             <AppButton
               mode="contained"
               label={last ? 'Voir les résultats' : 'Question suivante →'}
               onPress={onNext}
-              color={palette.brandRed}
+              color={colors.brand}
               style={styles.nextButton}
               labelStyle={styles.nextLabel}
             />
@@ -132,25 +139,25 @@ interface LookColors {
 
 const looks = {
   neutral: {
-    background: palette.white,
-    border: '#E0E0E0',
-    letter: textTones.secondary,
-    text: textTones.body,
+    background: colors.white,
+    border: colors.answerBorder,
+    letter: colors.textSecondary,
+    text: colors.textBody,
   },
   right: {
-    background: withOpacity(palette.successGreen, 10),
-    border: palette.successGreen,
-    letter: '#1B5E20',
-    text: '#1B5E20',
-    icon: { name: 'check-circle', color: palette.successGreen },
+    background: withOpacity(colors.success, 10),
+    border: colors.success,
+    letter: colors.rightAnswerText,
+    text: colors.rightAnswerText,
+    icon: { name: 'check-circle', color: colors.success },
     verdict: 'bonne réponse',
   },
   wrong: {
-    background: withOpacity(palette.alertRed, 8),
-    border: palette.alertRed,
-    letter: palette.darkRed,
-    text: palette.darkRed,
-    icon: { name: 'cancel', color: palette.alertRed },
+    background: withOpacity(colors.alert, 8),
+    border: colors.alert,
+    letter: colors.brandDark,
+    text: colors.brandDark,
+    icon: { name: 'cancel', color: colors.alert },
     verdict: 'mauvaise réponse',
   },
 } as const satisfies Record<ChoiceLook, LookColors>;
@@ -240,7 +247,7 @@ interface ResultsProps {
 function Results({ score, count, onRestart, onBack }: ResultsProps) {
   const percent = percentage(score, count);
   const success = passed(score, count);
-  const color = success ? palette.successGreen : palette.alertRed;
+  const color = success ? colors.success : colors.alert;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.results}>
       <View
@@ -259,7 +266,7 @@ function Results({ score, count, onRestart, onBack }: ResultsProps) {
       <Text style={styles.message}>
         {success
           ? 'Tu maîtrises bien ce module. Prêt pour le passage de grade !'
-          : 'Score minimum : 70 %. Revois les questions et recommence.'}
+          : `Score minimum : ${passMark} %. Revois les questions et recommence.`}
       </Text>
       <View style={styles.actions}>
         <AppButton
@@ -267,7 +274,7 @@ function Results({ score, count, onRestart, onBack }: ResultsProps) {
           label="Recommencer"
           icon="refresh"
           onPress={onRestart}
-          color={palette.brandRed}
+          color={colors.brand}
           style={styles.action}
         />
         <AppButton
@@ -275,7 +282,7 @@ function Results({ score, count, onRestart, onBack }: ResultsProps) {
           label="Retour"
           icon="arrow-back"
           onPress={onBack}
-          color={palette.brandRed}
+          color={colors.brand}
           style={styles.action}
         />
       </View>
@@ -295,7 +302,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   position: {
-    color: textTones.secondary,
+    color: colors.textSecondary,
     fontSize: 13,
   },
   score: {
@@ -304,7 +311,7 @@ const styles = StyleSheet.create({
   },
   scoreText: {
     marginStart: 4,
-    color: palette.successGreen,
+    color: colors.success,
     fontSize: 13,
     fontWeight: '600',
   },
@@ -319,15 +326,6 @@ const styles = StyleSheet.create({
   },
   badge: {
     alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 8,
-    backgroundColor: withOpacity(palette.brandRed, 10),
-  },
-  badgeText: {
-    color: palette.brandRed,
-    fontSize: 11,
-    fontWeight: '700',
   },
   question: {
     marginTop: 14,
@@ -335,7 +333,7 @@ const styles = StyleSheet.create({
     fontSize: 17,
     fontWeight: '700',
     lineHeight: 17 * 1.4,
-    color: textTones.body,
+    color: colors.textBody,
   },
   tile: {
     flexDirection: 'row',
@@ -386,15 +384,15 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     marginTop: 6,
     padding: 14,
-    backgroundColor: '#E3F2FD',
+    backgroundColor: colors.explanationBackground,
     borderWidth: 1,
-    borderColor: '#90CAF9',
+    borderColor: colors.explanationBorder,
     borderRadius: 10,
   },
   explanationText: {
     flex: 1,
     marginStart: 10,
-    color: '#0D47A1',
+    color: colors.explanationText,
     fontSize: 13,
     lineHeight: 13 * 1.4,
   },
@@ -425,7 +423,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   fraction: {
-    color: textTones.secondary,
+    color: colors.textSecondary,
     fontSize: 14,
   },
   headline: {
@@ -436,7 +434,7 @@ const styles = StyleSheet.create({
   },
   message: {
     marginTop: 8,
-    color: textTones.secondary,
+    color: colors.textSecondary,
     fontSize: 14,
     lineHeight: 14 * 1.4,
     textAlign: 'center',

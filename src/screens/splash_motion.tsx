@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
-import { splashAnimationMs, type SplashClock } from './splash_timing';
+import type { EntranceProps, RingProps, SplashMotion } from './splash_motion_types';
+import { splashAnimationMs } from './splash_timing';
 
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
@@ -22,20 +23,14 @@ function sampled(curve: (progress: number) => number) {
   return { inputRange: samplePoints, outputRange: samplePoints.map(curve) };
 }
 
-interface EntranceProps {
-  clock: SplashClock;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
-
 /** Fades the splash's content in and slides it up, from where the clock says it is. */
-export function SplashEntrance({ clock, style, children }: EntranceProps) {
+function SplashEntrance({ clock, style, children }: EntranceProps) {
   const [controller] = useState(() => new Animated.Value(0));
   const [fadeIn] = useState(() => controller.interpolate(sampled(fadeInAt)));
   const [slideUp] = useState(() => controller.interpolate(sampled(slideUpAt)));
 
   useLayoutEffect(() => {
-    const { elapsed } = clock.start();
+    const { elapsed } = clock.timeSinceStart();
     controller.setValue(Math.min(1, elapsed / splashAnimationMs));
     const animation = Animated.timing(controller, {
       toValue: 1,
@@ -55,7 +50,7 @@ export function SplashEntrance({ clock, style, children }: EntranceProps) {
 }
 
 /** An indeterminate ring: three quarters of a circle turning without end. */
-export function SpinningRing({ style }: { style: StyleProp<ViewStyle> }) {
+function SpinningRing({ style }: RingProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(
@@ -78,3 +73,5 @@ export function SpinningRing({ style }: { style: StyleProp<ViewStyle> }) {
     />
   );
 }
+
+export const splashMotion: SplashMotion = { SplashEntrance, SpinningRing };

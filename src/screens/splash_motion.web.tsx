@@ -1,23 +1,18 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 
-import { splashAnimationMs, type SplashClock, splashDrawnMark } from './splash_timing';
+import type { EntranceProps, RingProps, SplashMotion } from './splash_motion_types';
+import { splashAnimationMs, splashDrawnMark } from './splash_timing';
 
 // In the browser the splash is drawn before the rest of the app has loaded, so it animates with
 // the browser's own animations instead of the animation library: the first screen stays small.
 
-interface EntranceProps {
-  clock: SplashClock;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
-
 /** Fades the splash's content in and slides it up, from where the clock says it is. */
-export function SplashEntrance({ clock, style, children }: EntranceProps) {
+function SplashEntrance({ clock, style, children }: EntranceProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement;
-    const { elapsed, first } = clock.start();
+    const { elapsed, first } = clock.timeSinceStart();
     const timing = { duration: splashAnimationMs, delay: -elapsed, fill: 'both' } as const;
     const fade = node.animate([{ opacity: 0 }, { opacity: 1 }], {
       ...timing,
@@ -51,7 +46,7 @@ function markFirstVisibleFrame(node: HTMLElement) {
 }
 
 /** An indeterminate ring: three quarters of a circle turning without end. */
-export function SpinningRing({ style }: { style: StyleProp<ViewStyle> }) {
+function SpinningRing({ style }: RingProps) {
   const ref = useRef<View>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement;
@@ -63,3 +58,5 @@ export function SpinningRing({ style }: { style: StyleProp<ViewStyle> }) {
   }, []);
   return <View ref={ref} style={style} role="progressbar" aria-label="Chargement" />;
 }
+
+export const splashMotion: SplashMotion = { SplashEntrance, SpinningRing };

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { palette, withOpacity } from '../theme/palette';
-import { SplashEntrance, SpinningRing } from './splash_motion';
+import { colors, withOpacity } from '../theme/colors';
+import { splashMotion } from './splash_motion';
 import { type SplashClock, splashDurationMs } from './splash_timing';
 
 interface SplashScreenProps {
@@ -11,11 +11,13 @@ interface SplashScreenProps {
   onFinish?: () => void;
 }
 
+const { SplashEntrance, SpinningRing } = splashMotion;
+
 export function SplashScreen({ clock, onFinish }: SplashScreenProps) {
   const finish = useEffectEvent(() => onFinish?.());
 
   useEffect(() => {
-    const { elapsed } = clock.start();
+    const { elapsed } = clock.timeSinceStart();
 
     let mounted = true;
     // The timer is not cancelled on unmount; the mounted check covers a late fire.
@@ -50,12 +52,12 @@ export function SplashScreen({ clock, onFinish }: SplashScreenProps) {
   );
 }
 
-const ringColor = withOpacity(palette.brandRed, 70);
+const ringColor = withOpacity(colors.brand, 70);
 
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: palette.splashBlack,
+    backgroundColor: colors.splashBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -68,14 +70,14 @@ const styles = StyleSheet.create({
     marginBottom: 28,
   },
   brandFirst: {
-    color: palette.white,
+    color: colors.white,
     fontSize: 28,
     fontWeight: '900',
     letterSpacing: 6,
     marginBottom: 4,
   },
   brandSecond: {
-    color: palette.brandRed,
+    color: colors.brand,
     fontSize: 16,
     fontWeight: '600',
     letterSpacing: 8,
@@ -84,11 +86,11 @@ const styles = StyleSheet.create({
   rule: {
     width: 48,
     height: 1.5,
-    backgroundColor: withOpacity(palette.brandRed, 60),
+    backgroundColor: withOpacity(colors.brand, 60),
     marginBottom: 20,
   },
   address: {
-    color: '#FFFFFF8A',
+    color: colors.splashAddress,
     fontSize: 13,
     letterSpacing: 1.2,
     marginBottom: 60,
@@ -99,6 +101,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 2,
     borderColor: ringColor,
-    borderTopColor: 'transparent',
+    borderTopColor: colors.transparent,
   },
 });

@@ -11,14 +11,14 @@ export const splashDrawnMark = 'sorvani-splash-drawn';
  * timer run once, from the first frame.
  */
 export interface SplashClock {
-  /** Starts the clock on the first call; tells how long ago it started. */
-  start(): { elapsed: number; first: boolean };
+  /** Starts the clock on the first call; tells how long ago it started and whether this call did. */
+  timeSinceStart(): { elapsed: number; first: boolean };
 }
 
 export function createSplashClock(): SplashClock {
   let startedAt: number | undefined;
   return {
-    start() {
+    timeSinceStart() {
       const time = now();
       const first = startedAt === undefined;
       startedAt ??= time;

@@ -1,2 +1,4 @@
+import type { KeepOfflineCopy } from './offline_types';
+
 /** On a phone the app's files are part of the install: nothing to keep. */
-export function keepOfflineCopy(): void {}
+export const keepOfflineCopy: KeepOfflineCopy = () => {};

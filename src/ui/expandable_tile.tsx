@@ -1,35 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type LayoutChangeEvent,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from './icons';
-import { elevationLevel2 } from './elevation';
-import { stateLayer, withStateLayer } from './press_feedback';
-import { schemeColors } from './scheme_tokens';
-import { appTheme } from './theme';
-
-interface AppCardProps {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** The app's card: raised to level 2, 12 px corners, no outline, content clipped to the corners. */
-export function AppCard({ children, style }: AppCardProps) {
-  return (
-    <View style={[styles.card, style]}>
-      <View style={styles.clip}>{children}</View>
-    </View>
-  );
-}
+import { colors } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { Icon } from './icon';
+import { PressableArea } from './pressable_area';
 
 const expandMs = 200;
 
@@ -69,12 +44,12 @@ export function ExpandableTile({ leading, title, subtitle, children }: Expandabl
 
   return (
     <View>
-      <Pressable
+      <PressableArea
         onPress={toggle}
         role="button"
         aria-expanded={expanded}
-        android_ripple={{ color: schemeColors.surfaceDisabled }}
-        style={withStateLayer(styles.header, stateLayer)}
+        feedbackColor={colors.onSurface}
+        style={styles.header}
       >
         <View style={styles.leading}>{leading}</View>
         <View style={styles.texts}>
@@ -85,10 +60,10 @@ export function ExpandableTile({ leading, title, subtitle, children }: Expandabl
           <Icon
             name="expand-more"
             size={24}
-            color={expanded ? schemeColors.primary : schemeColors.onSurfaceVariant}
+            color={expanded ? colors.primary : colors.onSurfaceVariant}
           />
         </Animated.View>
-      </Pressable>
+      </PressableArea>
       {bodyShown ? (
         <Animated.View
           style={[
@@ -106,33 +81,23 @@ export function ExpandableTile({ leading, title, subtitle, children }: Expandabl
 }
 
 const styles = StyleSheet.create({
-  card: {
-    // The scheme's lowest container (white): secondary texts keep AA contrast on it.
-    backgroundColor: appTheme.colors.surfaceContainerLowest,
-    borderRadius: appTheme.roundness,
-    ...elevationLevel2,
-  },
-  clip: {
-    borderRadius: appTheme.roundness,
-    overflow: 'hidden',
-  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 72,
-    paddingVertical: 8,
-    paddingStart: 16,
-    paddingEnd: 24,
+    paddingVertical: spacing.sm,
+    paddingStart: spacing.lg,
+    paddingEnd: spacing.xxl,
   },
   leading: {
-    marginEnd: 16,
+    marginEnd: spacing.lg,
   },
   texts: {
     flex: 1,
-    marginEnd: 16,
+    marginEnd: spacing.lg,
   },
   title: {
-    color: schemeColors.onSurface,
+    color: colors.onSurface,
     fontSize: 16,
     lineHeight: 24,
     fontWeight: '700',
@@ -145,8 +110,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
     alignItems: 'flex-start',
   },
 });

@@ -1,5 +1,4 @@
 import {
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -8,9 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, type IconName } from './icons';
-import { withStateLayer } from './press_feedback';
-import { appTheme } from './theme';
+import { colors } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { typeScale } from '../theme/typography';
+import { Icon, type IconName } from './icon';
+import { PressableArea } from './pressable_area';
 
 interface AppButtonProps {
   mode: 'contained' | 'outlined';
@@ -34,7 +35,7 @@ export function AppButton({
   label,
   onPress,
   color,
-  onColor = '#FFFFFF',
+  onColor = colors.white,
   icon,
   iconColor,
   style,
@@ -45,22 +46,17 @@ export function AppButton({
   const contained = mode === 'contained';
   const foreground = contained ? onColor : color;
   return (
-    <Pressable
+    <PressableArea
       onPress={onPress}
       role="button"
       aria-label={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      android_ripple={{
-        color: contained ? 'rgba(255, 255, 255, 0.24)' : 'rgba(211, 47, 47, 0.12)',
-      }}
-      style={withStateLayer(
-        StyleSheet.flatten([
-          styles.button,
-          contained ? { backgroundColor: color } : { borderColor: color, borderWidth: 1 },
-          style,
-        ]),
-        contained ? styles.containedActive : styles.outlinedActive,
-      )}
+      feedbackColor={foreground}
+      style={[
+        styles.button,
+        contained ? { backgroundColor: color } : { borderColor: color, borderWidth: 1 },
+        style,
+      ]}
     >
       {icon ? (
         <View style={styles.icon}>
@@ -68,33 +64,7 @@ export function AppButton({
         </View>
       ) : null}
       <Text style={[styles.label, { color: foreground }, labelStyle]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-interface LinearProgressProps {
-  /** 0 to 1. */
-  value: number;
-  color: string;
-  trackColor: string;
-  height: number;
-  label: string;
-}
-
-/** A determinate progress bar with square ends. */
-export function LinearProgress({ value, color, trackColor, height, label }: LinearProgressProps) {
-  const percent = Math.round(value * 100);
-  return (
-    <View
-      role="progressbar"
-      aria-label={label}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={percent}
-      style={[styles.track, { height, backgroundColor: trackColor }]}
-    >
-      <View style={[styles.fill, { width: `${value * 100}%`, backgroundColor: color }]} />
-    </View>
+    </PressableArea>
   );
 }
 
@@ -104,28 +74,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     borderRadius: 20,
     overflow: 'hidden',
   },
-  containedActive: {
-    opacity: 0.92,
-  },
-  outlinedActive: {
-    backgroundColor: 'rgba(211, 47, 47, 0.08)',
-  },
   icon: {
-    marginEnd: 8,
+    marginEnd: spacing.sm,
   },
   label: {
-    ...appTheme.fonts.labelLarge,
+    ...typeScale.labelLarge,
     textAlign: 'center',
-  },
-  track: {
-    alignSelf: 'stretch',
-    overflow: 'hidden',
-  },
-  fill: {
-    height: '100%',
   },
 });

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { QcmQuestion } from '../models/qcm_question';
+import type { QcmQuestion } from './qcm_question';
 import {
   choiceLook,
   correctLabel,
@@ -12,7 +12,7 @@ import {
   quizReducer,
   type QuizState,
   questionWord,
-} from './qcm_quiz_state';
+} from './qcm_quiz';
 
 function question(correctIndex: 0 | 1 | 2 | 3): QcmQuestion {
   return {

@@ -1,4 +1,4 @@
-import type { QcmQuestion } from '../models/qcm_question';
+import type { QcmQuestion } from './qcm_question';
 
 /** One run of a quiz: which question is shown, what was picked, the score, and whether it is over. */
 export interface QuizState {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { stateLayer, withStateLayer } from './press_feedback';
-import { schemeColors } from './scheme_tokens';
+import { colors } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { PressableArea } from './pressable_area';
 
 interface ListRowProps {
   leading: ReactNode;
@@ -28,13 +29,13 @@ export function ListRow({
   disabled = false,
 }: ListRowProps) {
   return (
-    <Pressable
+    <PressableArea
       onPress={onPress}
       disabled={!onPress}
       role="button"
       aria-disabled={disabled}
-      android_ripple={onPress ? { color: schemeColors.surfaceDisabled } : undefined}
-      style={withStateLayer(styles.row, stateLayer, onPress !== undefined)}
+      feedbackColor={onPress ? colors.onSurface : undefined}
+      style={styles.row}
     >
       <View style={styles.leading}>{leading}</View>
       <View style={styles.texts}>
@@ -42,7 +43,7 @@ export function ListRow({
         <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>
       </View>
       {trailing}
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -51,25 +52,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 72,
-    paddingVertical: 8,
-    paddingStart: 16,
-    paddingEnd: 24,
+    paddingVertical: spacing.sm,
+    paddingStart: spacing.lg,
+    paddingEnd: spacing.xxl,
   },
   leading: {
-    marginEnd: 16,
+    marginEnd: spacing.lg,
   },
   texts: {
     flex: 1,
-    marginEnd: 16,
+    marginEnd: spacing.lg,
   },
   title: {
-    color: schemeColors.onSurface,
+    color: colors.onSurface,
     fontSize: 16,
     lineHeight: 24,
     fontWeight: '700',
   },
   subtitle: {
-    color: schemeColors.onSurfaceVariant,
+    color: colors.onSurfaceVariant,
     fontSize: 14,
     lineHeight: 20,
   },

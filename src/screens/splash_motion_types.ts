@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { SplashClock } from './splash_timing';
+
+export interface EntranceProps {
+  clock: SplashClock;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+export interface RingProps {
+  style: StyleProp<ViewStyle>;
+}
+
+/** What each platform's splash motion provides; both forks are checked against it. */
+export interface SplashMotion {
+  /** Fades the splash's content in and slides it up, from where the clock says it is. */
+  SplashEntrance(props: EntranceProps): ReactNode;
+  /** The indeterminate ring, turning without end. */
+  SpinningRing(props: RingProps): ReactNode;
+}

@@ -1,0 +1,8 @@
+import type { TextStyle } from 'react-native';
+
+/** The Material 3 type scale roles the app uses. */
+export const typeScale = {
+  titleLarge: { fontSize: 22, lineHeight: 28, fontWeight: '400', letterSpacing: 0 },
+  labelLarge: { fontSize: 14, lineHeight: 20, fontWeight: '500', letterSpacing: 0.1 },
+  labelMedium: { fontSize: 12, lineHeight: 16, fontWeight: '500', letterSpacing: 0.5 },
+} as const satisfies Record<string, TextStyle>;

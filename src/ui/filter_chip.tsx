@@ -1,0 +1,71 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, withOpacity } from '../theme/colors';
+import { radius } from '../theme/spacing';
+import { Icon } from './icon';
+import { PressableArea } from './pressable_area';
+
+interface FilterChipProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** A Material 3 filter chip: outlined when idle, filled and checked when selected. */
+export function FilterChip({ label, selected, onPress }: FilterChipProps) {
+  return (
+    <PressableArea
+      onPress={onPress}
+      role="radio"
+      aria-label={label}
+      aria-checked={selected}
+      accessibilityState={{ checked: selected }}
+      feedbackColor={selected ? colors.brand : colors.onSurfaceVariant}
+      style={selected ? styles.chipSelected : styles.chip}
+    >
+      {selected ? <Icon name="check" size={18} color={colors.brand} /> : null}
+      <Text
+        style={[styles.text, selected && styles.textSelected]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={1.2}
+      >
+        {label}
+      </Text>
+    </PressableArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 32,
+    marginEnd: 8,
+    paddingHorizontal: 15,
+    borderRadius: radius.badge,
+    borderWidth: 1,
+    borderColor: colors.outlineVariant,
+    overflow: 'hidden',
+  },
+  chipSelected: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 32,
+    marginEnd: 8,
+    paddingStart: 8,
+    paddingEnd: 16,
+    borderRadius: radius.badge,
+    backgroundColor: withOpacity(colors.brand, 20),
+    overflow: 'hidden',
+  },
+  text: {
+    fontSize: 12,
+    color: colors.textBody,
+    fontWeight: '400',
+  },
+  textSelected: {
+    marginStart: 8,
+    color: colors.brand,
+    fontWeight: '700',
+  },
+});

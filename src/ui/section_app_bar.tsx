@@ -1,0 +1,45 @@
+import { Header } from '@react-navigation/elements';
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { appBarStyle } from '../theme/navigation_theme';
+
+interface SectionAppBarProps {
+  title: string;
+  /** The section's name in Korean, drawn at the trailing end. */
+  caption?: string;
+}
+
+// Tells the browser's screen reader to read the caption in Korean.
+const korean = { lang: 'ko' } as object;
+
+/** The top bar of a section: French title centred, optional Korean caption at the trailing end. */
+export function SectionAppBar({ title, caption }: SectionAppBarProps) {
+  return (
+    <Header
+      {...appBarStyle}
+      title={title}
+      headerRight={
+        caption
+          ? () => (
+              <Text style={styles.caption} {...korean}>
+                {caption}
+              </Text>
+            )
+          : undefined
+      }
+      headerRightContainerStyle={styles.captionContainer}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: {
+    color: colors.barCaption,
+    fontSize: 13,
+    fontStyle: 'italic',
+  },
+  captionContainer: {
+    paddingEnd: 16,
+  },
+});
