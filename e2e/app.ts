@@ -20,18 +20,19 @@ export function probeHomeFrame(page: Page) {
 }
 
 /**
- * Waits until nothing on the page moves or fades: the boxes and opacities of every element with a
- * role stay the same over three animation frames in a row.
+ * Waits until nothing on the page moves or fades: the boxes, opacities and fills of every element
+ * stay the same over three animation frames in a row.
  */
 export async function whenStill(page: Page) {
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
         const signature = () =>
-          [...document.querySelectorAll('[role], [aria-expanded]')]
+          [...document.querySelectorAll('body *')]
             .map((node) => {
               const box = node.getBoundingClientRect();
-              return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(node).opacity}`;
+              const style = getComputedStyle(node);
+              return `${box.x},${box.y},${box.width},${box.height},${style.opacity},${style.backgroundColor}`;
             })
             .join(';');
         let last = '';
