@@ -17,7 +17,7 @@ export const coupsDeProedList: readonly Coup[] = [
     name: 'Coup de pied roundhouse',
     koreanName: 'Dollyo Chagi (돌려차기)',
     description:
-      "Frappe circulaire portée avec le cou-de-pied (baldeung) après avoir armé le genou et pivoté sur le pied d'appui. Rapide et précis, c'est le coup de pied le plus utilisé en compétition.",
+      "Coup de pied circulaire porté avec le dessus du pied (baldeung) après avoir armé le genou et pivoté sur le pied d'appui. Rapide et précis, c'est le coup de pied le plus utilisé en compétition.",
     category: 'Frappe de base',
     difficulty: 'Facile',
   },
@@ -33,7 +33,7 @@ export const coupsDeProedList: readonly Coup[] = [
     name: 'Coup de pied arrière',
     koreanName: 'Dwi Chagi (뒤차기)',
     description:
-      "Frappe vers l'arrière en ligne droite avec le talon (dwichook), après un demi-tour du corps en regardant la cible par-dessus l'épaule. Très puissant en contre-attaque, il exige de garder la jambe près du corps.",
+      "Coup de pied porté vers l'arrière en ligne droite avec le talon (dwi kkumchi), après un demi-tour du corps en regardant la cible par-dessus l'épaule. Très puissant en contre-attaque, il exige de garder la jambe près du corps.",
     category: 'Frappe de base',
     difficulty: 'Moyen',
   },
@@ -41,7 +41,7 @@ export const coupsDeProedList: readonly Coup[] = [
     name: 'Coup de pied marteau',
     koreanName: 'Naeryo Chagi (내려차기)',
     description:
-      "La jambe monte tendue au-dessus de la tête de l'adversaire puis s'abat verticalement, frappant avec le talon ou la plante du pied. Il demande une grande souplesse de l'arrière des cuisses.",
+      "Coup de pied descendant : la jambe monte tendue au-dessus de la tête de l'adversaire puis s'abat verticalement, frappant avec le talon ou la plante du pied. Il demande une grande souplesse de l'arrière des cuisses.",
     category: 'Frappe de base',
     difficulty: 'Moyen',
   },
@@ -49,7 +49,7 @@ export const coupsDeProedList: readonly Coup[] = [
     name: 'Coup de pied intérieur',
     koreanName: 'Bituro Chagi (비틀어차기)',
     description:
-      "Frappe en torsion : le genou pivote vers l'intérieur et le pied part de l'intérieur vers l'extérieur pour toucher avec le bol du pied. Elle surprend l'adversaire sur sa garde ouverte mais réclame une hanche très mobile.",
+      "Frappe en torsion : le genou pivote vers l'intérieur et le pied part de l'intérieur vers l'extérieur pour toucher avec le bol du pied (ap chook). Elle surprend l'adversaire sur sa garde ouverte mais réclame une hanche très mobile.",
     category: 'Frappe de base',
     difficulty: 'Moyen',
   },
@@ -57,7 +57,7 @@ export const coupsDeProedList: readonly Coup[] = [
     name: 'Coup de pied sauté frontal',
     koreanName: 'Ieo Ap Chagi (이어 앞차기)',
     description:
-      "Coup de pied frontal porté en suspension : une première jambe monte pour l'élan, puis l'autre frappe avec le bol du pied pendant la phase aérienne. Il exige détente, coordination et une réception stable.",
+      "Coup de pied frontal porté en suspension : une première jambe monte pour l'élan, puis l'autre frappe avec le bol du pied pendant la phase aérienne. Il exige détente, coordination et une réception stable.",
     category: 'Saut',
     difficulty: 'Difficile',
   },
@@ -65,7 +65,7 @@ export const coupsDeProedList: readonly Coup[] = [
     name: 'Coup de pied sauté roundhouse',
     koreanName: 'Twio Dollyo Chagi (뛰어돌려차기)',
     description:
-      "Coup de pied circulaire exécuté en sautant, les hanches tournant en l'air pour frapper avec le cou-de-pied. Il demande une impulsion explosive et un bon gainage pour retomber en garde.",
+      "Coup de pied circulaire exécuté en sautant, les hanches tournant en l'air pour frapper avec le dessus du pied. Il demande une impulsion explosive et un bon gainage pour retomber en garde.",
     category: 'Saut',
     difficulty: 'Difficile',
   },
@@ -73,7 +73,7 @@ export const coupsDeProedList: readonly Coup[] = [
     name: 'Coup de pied sauté arrière',
     koreanName: 'Twio Dwi Chagi (뛰어뒤차기)',
     description:
-      "Coup de pied arrière exécuté en saut : le corps pivote en l'air et le talon part en ligne droite vers la cible. Redoutable de puissance, il impose un contrôle précis de la rotation et du regard.",
+      "Coup de pied arrière exécuté en saut : le corps pivote en l'air et le talon part en ligne droite vers la cible. Redoutable de puissance, il impose un contrôle précis de la rotation et du regard.",
     category: 'Saut',
     difficulty: 'Difficile',
   },
@@ -89,7 +89,7 @@ export const coupsDeProedList: readonly Coup[] = [
     name: 'Coup de pied retourné',
     koreanName: 'Huryeo Chagi (후려차기)',
     description:
-      "Frappe en crochet : la jambe se tend à côté de la cible puis fouette vers l'arrière grâce à la rotation de la hanche, touchant avec le talon ou la plante du pied. Il demande souplesse et un sens aigu du timing.",
+      "Coup de pied en crochet : la jambe se tend à côté de la cible puis fouette vers l'arrière grâce à la rotation de la hanche, touchant avec le talon ou la plante du pied. Il demande souplesse et un sens aigu de la distance.",
     category: 'Rotation',
     difficulty: 'Difficile',
   },
@@ -104,7 +104,7 @@ export const coupsDeProedList: readonly Coup[] = [
     name: 'Coup de pied sauté en rotation',
     koreanName: 'Twio Dwi Huryeo Chagi (뛰어뒤후려차기)',
     description:
-      "Coup de pied crocheté retourné exécuté en saut : le corps tourne en l'air et le talon balaie la cible en fin de rotation. Technique de démonstration très visuelle qui exige puissance, coordination et une réception maîtrisée.",
+      "Coup de pied crocheté retourné exécuté en saut : le corps tourne en l'air et le talon balaie la cible en fin de rotation. Technique de démonstration très visuelle qui exige puissance, coordination et une réception maîtrisée.",
     category: 'Spéciale',
     difficulty: 'Difficile',
   },

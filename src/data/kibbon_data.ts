@@ -26,7 +26,7 @@ export const kibbonList: readonly Kibbon[] = [
     description:
       "Blocage montant qui protège le visage et le sommet de la tête contre une attaque descendante. L'avant-bras se place en travers au-dessus du front.",
     steps: [
-      "Le poing de blocage part de la hanche opposée et croise l'autre bras devant la poitrine",
+      "Le poing de blocage part de la hanche et croise l'autre bras devant la poitrine",
       "Monter l'avant-bras devant le visage en le faisant pivoter vers l'extérieur",
       "S'arrêter à une distance d'environ un poing au-dessus du front",
       "Avant-bras légèrement incliné, le côté de l'auriculaire tourné vers le haut",
@@ -45,7 +45,7 @@ export const kibbonList: readonly Kibbon[] = [
       "Balayer l'avant-bras de l'intérieur vers l'extérieur devant le tronc",
       "Arrêter le poing à hauteur d'épaule, coude fléchi à environ 90°",
       'Tirer le poing opposé en chambre à la hanche dans le même temps',
-      'Le poing ne dépasse pas la largeur des épaules pour garder la garde fermée',
+      'Le poing ne dépasse pas la largeur des épaules, pour conserver une garde fermée',
     ],
     category: 'Blocage',
   },
@@ -53,7 +53,7 @@ export const kibbonList: readonly Kibbon[] = [
     name: 'Momtong An Makki',
     koreanName: '몸통안막기 — Bloc médian intérieur',
     description:
-      "Blocage du tronc exécuté de l'extérieur vers l'intérieur qui ramène l'attaque adverse vers la ligne centrale. Technique clé du premier Taegeuk.",
+      "Blocage du tronc où l'avant-bras part de l'extérieur : il dévie l'attaque vers l'intérieur, hors de l'axe du corps. Technique clé du Taegeuk Il Jang.",
     steps: [
       "Armer le poing de blocage à côté de l'oreille, coude écarté du corps",
       "Tendre l'autre bras vers l'avant pour préparer la traction",
@@ -68,9 +68,9 @@ export const kibbonList: readonly Kibbon[] = [
     name: 'Sonnal Makki',
     koreanName: '손날막기 — Bloc tranchant',
     description:
-      "Blocage médian réalisé avec le tranchant des deux mains ouvertes, le plus souvent en position arrière (dwit kubi). Une main bloque pendant que l'autre protège le plexus.",
+      "Blocage médian réalisé avec le tranchant des deux mains ouvertes (sonnal momtong makki), le plus souvent en position arrière (dwitkubi). Une main bloque pendant que l'autre protège le plexus ; c'est le bloc qu'introduit le Taegeuk Sa Jang.",
     steps: [
-      'Se placer en dwit kubi, environ 70 % du poids sur la jambe arrière',
+      'Se placer en dwitkubi, environ 70 % du poids sur la jambe arrière',
       "Amener les deux mains ouvertes vers l'arrière, du côté opposé au bras de blocage",
       "Projeter la main avant en arc vers l'extérieur, tranchant en avant",
       "Le bout des doigts arrive à hauteur d'épaule, coude légèrement fléchi",
@@ -83,7 +83,7 @@ export const kibbonList: readonly Kibbon[] = [
     name: 'Sonnal Eolgul Makki',
     koreanName: '손날얼굴막기 — Bloc tranchant haut',
     description:
-      'Blocage haut exécuté main ouverte : le tranchant de la main monte au-dessus du front pour protéger le visage. Il offre la même couverture que le bloc haut tout en gardant la main prête à saisir.',
+      'Blocage du visage exécuté main ouverte : le tranchant de la main monte au-dessus du front pour protéger le visage. Il offre la même couverture que le bloc haut tout en gardant la main prête à saisir.',
     steps: [
       'Ouvrir la main de blocage, doigts joints et pouce plié',
       "Croiser les avant-bras devant la poitrine, main de blocage sous l'autre",
@@ -112,7 +112,7 @@ export const kibbonList: readonly Kibbon[] = [
     name: 'Otkoreo Makki',
     koreanName: '엇걸어막기 — Bloc croisé bas',
     description:
-      'Blocage bas à deux poings dont les poignets se croisent pour arrêter un coup de pied ou une attaque basse (eotgeoreo arae makki). Les deux bras travaillent ensemble pour encaisser un impact puissant.',
+      'Blocage de la zone basse à deux poings, dont les poignets se croisent pour arrêter un coup de pied ou une attaque basse (eotgeoreo arae makki). Les deux bras travaillent ensemble pour encaisser un impact puissant.',
     steps: [
       'Armer les deux poings à la taille, de chaque côté du corps',
       "Pousser les deux poings vers le bas et l'avant en croisant les poignets",
@@ -126,7 +126,7 @@ export const kibbonList: readonly Kibbon[] = [
     name: 'Eotgeoreo Makki',
     koreanName: '엇걸어막기 — Bloc croisé haut',
     description:
-      'Blocage haut à deux poings croisés qui stoppe une frappe descendante dirigée vers la tête (eotgeoreo eolgul makki). Le croisement des poignets au-dessus du front donne une protection très solide.',
+      'Blocage du visage à deux poings croisés, qui stoppe une frappe descendante dirigée vers la tête (eotgeoreo eolgul makki). Le croisement des poignets au-dessus du front donne une protection très solide.',
     steps: [
       'Ramener les deux poings fermés près de la ceinture',
       'Monter les deux bras ensemble devant le visage',
@@ -144,7 +144,7 @@ export const kibbonList: readonly Kibbon[] = [
     steps: [
       'Partir garde haute, bras de blocage fléchi devant le corps',
       "Décrire avec l'avant-bras un large cercle de l'intérieur vers l'extérieur",
-      "Intercepter l'attaque au début du cercle, sans l'opposer de front",
+      "Intercepter l'attaque au début du cercle, sans s'y opposer de front",
       'Accompagner le bras adverse et le dévier hors de la ligne du corps',
       "Faire pivoter légèrement les hanches pour donner de l'ampleur au geste",
       'Finir le cercle poing devant soi, prêt à enchaîner une riposte',
@@ -174,7 +174,7 @@ export const kibbonList: readonly Kibbon[] = [
       'Coup de poing direct porté au visage, à hauteur du philtrum (entre le nez et la lèvre supérieure). Il suit le même trajet que le poing médian mais vise plus haut.',
     steps: [
       'Partir du poing armé à la ceinture, paume orientée vers le ciel',
-      'Lancer le poing vers le haut en ligne droite vers le visage adverse',
+      "Lancer le poing en ligne droite, vers le haut, jusqu'au visage adverse",
       'Viser le philtrum, le poing à hauteur de son propre nez',
       'Pivoter le poing en fin de trajet pour finir paume vers le sol',
       "Tirer l'autre poing à la hanche au même moment",
@@ -190,7 +190,7 @@ export const kibbonList: readonly Kibbon[] = [
     steps: [
       'Armer le poing contre la hanche, paume en haut',
       "Projeter le poing vers l'avant et vers le bas en ligne droite",
-      "Viser le bas-ventre, sous la ceinture de l'adversaire",
+      "Viser le bas-ventre de l'adversaire",
       "Tourner le poing pour que la paume regarde le sol à l'impact",
       'Garder le buste droit sans plonger vers la cible',
     ],
@@ -200,7 +200,7 @@ export const kibbonList: readonly Kibbon[] = [
     name: 'Dubeon Jireugi',
     koreanName: '두번지르기 — Double poing',
     description:
-      'Enchaînement de deux coups de poing rapides, un de chaque main, sur la même cible. Il apparaît dès Taegeuk Sam Jang, juste après le coup de pied frontal.',
+      'Enchaînement de deux coups de poing rapides, un de chaque main, sur la même cible. Il apparaît dès le Taegeuk Sam Jang, juste après un ap chagi.',
     steps: [
       "Lancer le premier poing vers le plexus pendant que l'autre reste à la hanche",
       'Enchaîner aussitôt le second poing, sans temps mort',
@@ -215,7 +215,7 @@ export const kibbonList: readonly Kibbon[] = [
     name: 'Sonnal Mok Chigi',
     koreanName: '손날목치기 — Tranchant au cou',
     description:
-      "Frappe horizontale du tranchant de la main vers le cou, portée de l'extérieur vers l'intérieur (sonnal an chigi). On la rencontre dans Taegeuk Sam Jang, en ap kubi.",
+      "Frappe horizontale du tranchant de la main vers le cou, portée de l'extérieur vers l'intérieur, paume vers le haut. On la rencontre dans le Taegeuk Sam Jang, en ap seogi.",
     steps: [
       'Ouvrir la main, doigts serrés et pouce replié le long de la paume',
       "Armer la main de frappe près de l'oreille, paume tournée vers l'extérieur",
@@ -230,7 +230,7 @@ export const kibbonList: readonly Kibbon[] = [
     name: 'Han Sonnal Mok Chigi',
     koreanName: "한손날목치기 — Tranchant d'une main au cou",
     description:
-      "Frappe d'une seule main au côté du cou, portée ici de l'intérieur vers l'extérieur, paume vers le bas (han sonnal bakkat chigi). Elle permet de frapper un adversaire placé sur le côté sans changer de position.",
+      "Frappe d'une seule main au côté du cou, portée de l'intérieur vers l'extérieur, paume vers le bas : cette fiche montre la frappe extérieure (sonnal bakkat chigi), et non la frappe intérieure, paume vers le haut, du Taegeuk Sam Jang. Elle permet de frapper un adversaire placé sur le côté sans changer de position.",
     steps: [
       "Replier la main de frappe, paume vers le bas, devant l'épaule opposée",
       "Déplier le bras de l'intérieur vers l'extérieur en trajectoire horizontale",
@@ -244,12 +244,12 @@ export const kibbonList: readonly Kibbon[] = [
     name: 'Deung Jumeok Eolgul Ap Chigi',
     koreanName: '등주먹얼굴앞치기 — Revers de poing au visage',
     description:
-      "Frappe du dos du poing portée vers l'avant au visage, en arc vertical partant du coude. Elle figure notamment dans Taegeuk Oh Jang, en position croisée (dwi koa seogi).",
+      "Frappe du revers de poing portée vers l'avant au visage, en arc vertical partant du coude. Elle apparaît dès le Taegeuk Sa Jang, après un ap chagi, et revient dans le Taegeuk Oh Jang, notamment en position croisée (dwi kkoa seogi).",
     steps: [
       "Replier le bras de frappe devant la poitrine, poing près de l'épaule opposée",
       "Déplier l'avant-bras vers l'avant et le haut en arc vertical",
       'Frapper le nez ou le philtrum avec le dos des deux premières phalanges',
-      'À la fin du geste, le dos du poing fait face à la cible, coude légèrement fléchi',
+      'À la fin du geste, le poing arrive à hauteur du visage adverse, coude légèrement fléchi',
       'Déclencher le mouvement depuis le coude, avec un claquement du poignet',
     ],
     category: 'Attaque',
@@ -258,7 +258,7 @@ export const kibbonList: readonly Kibbon[] = [
     name: 'Palkup Chigi',
     koreanName: '팔꿉치기 — Frappe de coude',
     description:
-      'Frappe courte portée avec le coude, redoutable à très courte distance. Elle se pratique notamment en trajectoire circulaire (palkup dollyo chigi) vers la mâchoire ou la tempe.',
+      'Frappe courte portée avec le coude, redoutable à très courte distance. Elle se pratique notamment en trajectoire circulaire (palkup dollyo chigi) vers la mâchoire ou la tempe, dès le Taegeuk Oh Jang.',
     steps: [
       "Réduire la distance jusqu'à être tout près de l'adversaire",
       'Fermer le poing de frappe, bras fléchi au maximum, paume vers le bas',
@@ -273,7 +273,7 @@ export const kibbonList: readonly Kibbon[] = [
     name: 'Mejumeok Naeryo Chigi',
     koreanName: '메주먹내려치기 — Poing marteau descendant',
     description:
-      "Frappe descendante portée avec le bord charnu du poing fermé, côté auriculaire, comme un marteau. Le bras décrit un grand cercle avant de s'abattre sur la cible.",
+      "Frappe descendante portée avec le bord charnu du poing fermé, côté auriculaire, comme un marteau. Le bras décrit un grand cercle avant de s'abattre sur la cible ; on la rencontre dès le Taegeuk Oh Jang.",
     steps: [
       'Serrer le poing, la surface de frappe étant le bord côté auriculaire',
       'Lever le bras en grand arc de cercle au-dessus de la tête',
@@ -302,7 +302,7 @@ export const kibbonList: readonly Kibbon[] = [
     name: 'Pyonson Keut Sewo Chireugi',
     koreanName: '편손끝세워찌르기 — Pique doigts vertical',
     description:
-      "Pique du bout des doigts, main ouverte tenue verticalement, dirigée vers le plexus solaire. Introduite dans Taegeuk Sa Jang, elle s'accompagne d'un blocage pressé de l'autre main.",
+      "Pique du bout des doigts, main ouverte tenue verticalement, dirigée vers le plexus solaire. Introduite dans le Taegeuk Sa Jang, elle s'accompagne d'un blocage appuyé de l'autre main (nulleo makki).",
     steps: [
       'Tendre la main ouverte, doigts serrés, pouce replié et vers le haut',
       'Fléchir légèrement le majeur pour aligner le bout des trois doigts centraux',

@@ -26,7 +26,7 @@ export const poomsaeList: readonly Poomsae[] = [
     name: 'Taegeuk Sam Jang',
     koreanName: '태극 3장',
     description:
-      'Symbole ☲ (Ri) — représente le Feu et le Soleil. Introduit la frappe du tranchant de la main au cou (sonnal mok chigi), la position arrière (dwit kubi) et le double coup de poing (dubeon jireugi).',
+      "Symbole ☲ (Ri) — représente le Feu et le Soleil. Introduit la frappe au cou du tranchant de la main (sonnal mok chigi), portée en ap seogi, le double coup de poing (dubeon jireugi) et la position arrière (dwitkubi), avec son bloc d'une seule main tranchante (han sonnal makki).",
     minGrade: 'kup6',
     movements: 20,
     pattern: 'Ligne en I (工)',
@@ -36,7 +36,7 @@ export const poomsaeList: readonly Poomsae[] = [
     name: 'Taegeuk Sa Jang',
     koreanName: '태극 4장',
     description:
-      'Symbole ☳ (Jin) — représente le Tonnerre. Introduit le bloc tranchant en dwit kubi (sonnal makki), la pique des doigts (pyonson keut sewo chireugi), la frappe en hirondelle (jebi poom mok chigi) et le coup de pied latéral (yeop chagi).',
+      'Symbole ☳ (Jin) — représente le Tonnerre. Introduit le bloc tranchant des deux mains (sonnal momtong makki), la pique des doigts (pyonson keut sewo chireugi), la frappe en hirondelle (jebi poom mok chigi), le coup de pied latéral (yop chagi) et le revers de poing au visage (deung jumeok eolgul ap chigi).',
     minGrade: 'kup5',
     movements: 20,
     pattern: 'Ligne en I (工)',
@@ -46,7 +46,7 @@ export const poomsaeList: readonly Poomsae[] = [
     name: 'Taegeuk Oh Jang',
     koreanName: '태극 5장',
     description:
-      'Symbole ☴ (Son) — représente le Vent. Introduit le poing marteau (me jumeok naeryo chigi), le coude circulaire (palkup dollyo chigi), le coup de pied latéral enchaîné avec le coude dans la paume (palkup pyojeok chigi) et la position croisée (dwi koa seogi).',
+      'Symbole ☴ (Son) — représente le Vent. Introduit le poing marteau (mejumeok naeryo chigi), la frappe circulaire du coude (palkup dollyo chigi), la frappe du coude dans la paume (palkup pyojeok chigi), portée après un yop chagi déjà vu dans le Taegeuk Sa Jang, et la position croisée (dwi kkoa seogi).',
     minGrade: 'kup4',
     movements: 20,
     pattern: 'Ligne en I (工)',
@@ -66,7 +66,7 @@ export const poomsaeList: readonly Poomsae[] = [
     name: 'Taegeuk Chil Jang',
     koreanName: '태극 7장',
     description:
-      'Symbole ☶ (Gan) — représente la Montagne. Introduit la position du tigre (beom seogi), le bloc intérieur de la paume (batangson an makki), le poing enveloppé (bo jumeok), le bloc en ciseaux (gawi makki), la frappe du genou (mureup chigi) et le coup de poing latéral en juchum seogi (yeop jireugi).',
+      "Symbole ☶ (Gan) — représente la Montagne. Introduit la position du tigre (beom seogi), où se fait le bloc de la paume vers l'intérieur (batangson momtong an makki), le poing enveloppé (bo jumeok), le bloc en ciseaux (gawi makki), la frappe du genou (mureup chigi) et le coup de poing latéral en position du cavalier (yop jireugi en juchum seogi).",
     minGrade: 'kup2',
     movements: 25,
     pattern: 'Ligne en I (工)',
@@ -76,7 +76,7 @@ export const poomsaeList: readonly Poomsae[] = [
     name: 'Taegeuk Pal Jang',
     koreanName: '태극 8장',
     description:
-      "Symbole ☷ (Gon) — représente la Terre. Introduit le double coup de pied frontal sauté (twio ap chagi) et s'ouvre sur un bloc renforcé en dwit kubi (kodureo makki). Dernier Taegeuk, il reprend aussi le coude circulaire (palkup dollyo chigi) en préparation de la ceinture noire.",
+      "Symbole ☷ (Gon) — représente la Terre. Introduit le double coup de pied frontal sauté (dubal dangseong ap chagi) et le bloc en montagne d'un seul côté (oesanteul makki). Dernier Taegeuk, il s'ouvre sur un bloc renforcé en dwitkubi (kodureo makki) et reprend la frappe circulaire du coude (palkup dollyo chigi) en préparation de la ceinture noire.",
     minGrade: 'kup1',
     movements: 27,
     pattern: 'Ligne en I (工)',

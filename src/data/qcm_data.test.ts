@@ -91,7 +91,7 @@ describe('quiz bank', () => {
       'B',
       'Quelle nouvelle technique est introduite dans le Taegeuk Sam Jang ?',
       1,
-      'Dollyo chagi (roundhouse)',
+      'Sonnal mok chigi (frappe au cou du tranchant de la main)',
     ],
     [
       19,

@@ -22,7 +22,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     choices: ['Kyeongnye', 'Charyot', 'Keuman', 'Sijak'],
     correctIndex: 1,
     explanation:
-      '"Charyot" (차렷) signifie "Attention !" : c\'est l\'ordre de se mettre au garde-à-vous, pieds joints et bras le long du corps, avant le salut "Kyeongnye".',
+      "Le commandement « charyot » (차렷) est l'ordre de se mettre au garde-à-vous : pieds joints, bras le long du corps, regard droit devant. Il précède le salut (kyeongnye).",
     module: 'A',
     grade: 'kup10',
   },
@@ -31,7 +31,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     choices: ['9e Kup', '10e Kup', '1er Kup', '1er Dan'],
     correctIndex: 1,
     explanation:
-      'La ceinture blanche correspond au 10e Kup, le tout premier grade du débutant. Les Kup se comptent à rebours, du 10e au 1er, avant le 1er Dan (ceinture noire).',
+      'La ceinture blanche correspond au 10e Kup, le tout premier grade du débutant. Les kup se comptent à rebours, du 10e au 1er, avant le 1er Dan (ceinture noire).',
     module: 'A',
     grade: 'kup10',
   },
@@ -40,7 +40,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     choices: ['Ap seogi', 'Juchum seogi', 'Gyeorugi seogi', 'Moa seogi'],
     correctIndex: 2,
     explanation:
-      '"Gyeorugi seogi" (겨루기 서기) est la position de combat : "Gyeorugi" signifie combat et "seogi" position. Le corps est placé de profil, genoux souples, prêt à attaquer comme à esquiver.',
+      'Le gyeorugi seogi (겨루기 서기) est la position de combat : « gyeorugi » signifie combat et « seogi » position. Le corps est placé de profil, genoux souples, prêt à attaquer comme à esquiver.',
     module: 'A',
     grade: 'kup9',
   },
@@ -54,7 +54,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     ],
     correctIndex: 2,
     explanation:
-      '"Ap Chagi" (앞차기) est le coup de pied frontal : "Ap" = devant, "Chagi" = coup de pied. Le genou monte devant soi, puis la jambe se détend pour frapper avec la plante avant du pied (ap chuk).',
+      "L'ap chagi (앞차기) est le coup de pied frontal : « ap » signifie devant et « chagi » coup de pied. Le genou monte devant soi, puis la jambe se détend pour frapper avec le bol du pied (ap chook).",
     module: 'A',
     grade: 'kup9',
   },
@@ -63,7 +63,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     choices: ['Frapper', 'Bloquer', 'Esquiver', 'Saisir'],
     correctIndex: 1,
     explanation:
-      '"Makki" (막기) signifie bloquer : ce terme désigne les techniques de défense, comme Arae makki (blocage bas) ou Eolgul makki (blocage haut).',
+      "Le mot « makki » (막기) signifie bloquer : il désigne les techniques de défense, comme l'arae makki (bloc bas) ou l'eolgul makki (bloc haut).",
     module: 'A',
     grade: 'kup8',
   },
@@ -77,16 +77,16 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     ],
     correctIndex: 2,
     explanation:
-      '"Ap kubi" (앞굽이) est la position longue de marche avant : la jambe avant est fléchie, le genou au-dessus des orteils, et la jambe arrière reste tendue.',
+      "L'apkubi (앞굽이) est la position longue vers l'avant : la jambe avant est fléchie, le genou au-dessus des orteils, et la jambe arrière reste tendue.",
     module: 'A',
     grade: 'kup8',
   },
   {
     question: "Comment nomme-t-on le coup de pied circulaire (de côté vers l'avant) ?",
-    choices: ['Yeop Chagi', 'Dollyo Chagi', 'Naeryo Chagi', 'Dwi Chagi'],
+    choices: ['Yop Chagi', 'Dollyo Chagi', 'Naeryo Chagi', 'Dwi Chagi'],
     correctIndex: 1,
     explanation:
-      '"Dollyo Chagi" (돌려차기) est le coup de pied circulaire : "dollyo" signifie tourner. La hanche pivote et la jambe décrit un arc pour frapper la cible de côté.',
+      'Le dollyo chagi (돌려차기) est le coup de pied circulaire : « dollyo » signifie tourner. La hanche pivote et la jambe décrit un arc pour frapper la cible de côté.',
     module: 'A',
     grade: 'kup7',
   },
@@ -96,25 +96,25 @@ export const qcmDatabase: readonly QcmQuestion[] = [
       'La pureté et le commencement',
       'La force et la puissance',
       'La maturité et la maîtrise',
-      'Le deuil et le renoncement',
+      'La richesse et le prestige',
     ],
     correctIndex: 0,
     explanation:
-      'Le blanc du dobak (도복, la tenue de pratique) symbolise la pureté et le commencement : le pratiquant aborde chaque cours avec un esprit neuf, comme le débutant à la ceinture blanche.',
+      'Le blanc du dobok (도복, la tenue de pratique) symbolise la pureté et le commencement : le pratiquant aborde chaque cours avec un esprit neuf, comme le débutant à la ceinture blanche.',
     module: 'A',
     grade: 'kup7',
   },
   {
     question: 'Que signifie "Kihap" ?',
     choices: [
-      'Salut respectueux adressé au maître',
+      'Salut adressé au maître (Kyeongnye)',
       "Cri martial concentrant l'énergie (Ki)",
-      'Respiration lente de fin de séance',
-      'Temps de méditation avant le cours',
+      'Respiration lente de récupération (Hohup)',
+      "Posture d'attente avant l'exercice (Junbi)",
     ],
     correctIndex: 1,
     explanation:
-      '"Kihap" (기합) réunit "Ki" (énergie) et "Hap" (union) : c\'est le cri martial poussé au moment de la frappe pour concentrer l\'énergie et affirmer sa détermination.',
+      "Le kihap (기합) réunit « ki » (énergie) et « hap » (union) : c'est le cri martial poussé au moment de la frappe pour concentrer l'énergie et affirmer sa détermination.",
     module: 'A',
     grade: 'kup6',
   },
@@ -128,7 +128,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     ],
     correctIndex: 2,
     explanation:
-      'En compétition WT, le "Dollyo Chagi" frappe avec le dessus du pied, le "baldeung" (발등) : la cheville est tendue et les orteils pointés pour fouetter la cible.',
+      'En compétition WT, le dollyo chagi frappe avec le dessus du pied, le baldeung (발등) : la cheville est tendue et les orteils pointés pour fouetter la cible. En poomsae, il peut aussi frapper avec le bol du pied (ap chook).',
     module: 'A',
     grade: 'kup5',
   },
@@ -142,7 +142,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     ],
     correctIndex: 1,
     explanation:
-      '"Sonnal" (손날) signifie "lame de la main" : c\'est le tranchant, côté du petit doigt, utilisé pour frapper (sonnal mok chigi) ou pour bloquer (sonnal makki).',
+      "Le mot « sonnal » (손날) signifie « lame de la main » : c'est le tranchant, côté du petit doigt, utilisé pour frapper (sonnal mok chigi) ou pour bloquer (sonnal makki).",
     module: 'A',
     grade: 'kup4',
   },
@@ -156,7 +156,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     ],
     correctIndex: 1,
     explanation:
-      '"Hyoung" (형) est l\'ancien nom des formes : une séquence codifiée de techniques exécutées contre des adversaires imaginaires. Dans le Taekwondo moderne du Kukkiwon, on parle de "Poomsae" (품새).',
+      "Le mot « hyoung » (형) est l'ancien nom des formes : une séquence codifiée de techniques exécutées contre des adversaires imaginaires. Dans le Taekwondo moderne du Kukkiwon, on parle de poomsae (품새).",
     module: 'A',
     grade: 'kup3',
   },
@@ -164,27 +164,27 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     question: 'Quelle est la surface de frappe du "Dwi Chagi" (coup de pied arrière) ?',
     choices: [
       'Le dessus du pied (baldeung)',
-      'La plante avant du pied (ap chuk)',
+      'Le bol du pied (ap chook)',
       'Le talon (dwi kkumchi)',
       'La pointe des orteils (balkkeut)',
     ],
     correctIndex: 2,
     explanation:
-      'Le "Dwi Chagi" (뒤차기) frappe avec le talon, le "dwi kkumchi" (뒤꿈치) : on tourne le dos à l\'adversaire, puis la jambe est poussée droit vers l\'arrière, talon en avant.',
+      "Le dwi chagi (뒤차기) frappe avec le talon, le dwi kkumchi (뒤꿈치) : on tourne le dos à l'adversaire, puis la jambe est poussée droit vers l'arrière, talon en avant.",
     module: 'A',
     grade: 'kup2',
   },
   {
     question: 'Quelle est la signification du titre "Sabomnim" ?',
     choices: [
-      'Élève le plus ancien du club (senior)',
+      'Élève le plus ancien du club (sunbae)',
       'Maître enseignant certifié (4e dan et plus)',
       'Instructeur assistant (1er à 3e dan)',
-      'Arbitre central de compétition (juge)',
+      'Juge de compétition (arbitre de coin)',
     ],
     correctIndex: 1,
     explanation:
-      '"Sabomnim" (사범님) réunit "Sabeom" (maître instructeur) et la marque de respect "-nim" : ce titre désigne un maître enseignant certifié, à partir du 4e dan. En dessous, on parle de "Kyosa" (instructeur).',
+      'Le titre « sabomnim » (사범님) réunit « sabeom » (maître instructeur) et la marque de respect « -nim » : il désigne un maître enseignant certifié, à partir du 4e dan. Un instructeur de grade inférieur est souvent appelé kyosa.',
     module: 'A',
     grade: 'kup1',
   },
@@ -195,7 +195,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     choices: ['Koryo', 'Chon-Ji', 'Taegeuk Il Jang', 'Keumgang'],
     correctIndex: 2,
     explanation:
-      'Le "Taegeuk Il Jang" (태극 1장) est le premier des huit poomsae Taegeuk, appris par les débutants. Il est associé au trigramme ☰ Geon, le Ciel, symbole de la création et du commencement.',
+      'Le Taegeuk Il Jang (태극 1장) est le premier des huit poomsae Taegeuk, appris par les débutants. Il est associé au trigramme ☰ Geon, le Ciel, symbole de la création et du commencement.',
     module: 'B',
     grade: 'kup8',
   },
@@ -204,7 +204,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     choices: ['12', '18', '24', '30'],
     correctIndex: 1,
     explanation:
-      'Le Taegeuk Il Jang compte 18 mouvements. On y travaille la position de marche (ap seogi), la position longue (ap kubi), les blocages de base, le coup de poing et le coup de pied frontal (ap chagi).',
+      'Le Taegeuk Il Jang compte 18 mouvements. On y travaille la position de marche (ap seogi), la position longue (apkubi), les blocages de base, le coup de poing et le coup de pied frontal (ap chagi).',
     module: 'B',
     grade: 'kup8',
   },
@@ -220,23 +220,23 @@ export const qcmDatabase: readonly QcmQuestion[] = [
   {
     question: 'Quelle nouvelle technique est introduite dans le Taegeuk Sam Jang ?',
     choices: [
-      'Yeop chagi (side kick)',
-      'Dollyo chagi (roundhouse)',
-      'Naeryo chagi (axe kick)',
-      'Dwi chagi (back kick)',
+      'Ap chagi (coup de pied frontal)',
+      'Sonnal mok chigi (frappe au cou du tranchant de la main)',
+      'Arae makki (bloc bas)',
+      'Eolgul makki (bloc haut)',
     ],
     correctIndex: 1,
     explanation:
-      'Pour ce passage de grade, le Dollyo chagi (돌려차기, coup de pied circulaire) est la nouvelle technique travaillée avec le Taegeuk Sam Jang (☲ Ri, le Feu). Cette forme introduit aussi le sonnal mok chigi (frappe du tranchant de la main au cou) et la position arrière dwit kubi.',
+      "Le Taegeuk Sam Jang (☲ Ri, le Feu) introduit la frappe au cou du tranchant de la main (sonnal mok chigi), portée en ap seogi, ainsi que la position arrière (dwitkubi) et le double coup de poing (dubeon jireugi). L'ap chagi, l'arae makki et l'eolgul makki figurent déjà dans les formes précédentes.",
     module: 'B',
     grade: 'kup6',
   },
   {
     question: 'Quel poomsae est requis pour le passage du 5e au 4e Kup (ceinture bleue) ?',
-    choices: ['Taegeuk Il Jang', 'Koryo', 'Taegeuk Sa Jang', 'Taegeuk Pal Jang'],
+    choices: ['Taegeuk Sam Jang', 'Taegeuk Oh Jang', 'Taegeuk Sa Jang', 'Taegeuk Yuk Jang'],
     correctIndex: 2,
     explanation:
-      'Le Taegeuk Sa Jang (태극 4장), quatrième forme de la série, est présenté pour obtenir la ceinture bleue (4e Kup). Il est associé à ☳ Jin, le Tonnerre, et introduit notamment le yeop chagi (coup de pied latéral) et le pyonson keut sewo chireugi (pique des doigts).',
+      'Le Taegeuk Sa Jang (태극 4장), quatrième forme de la série, est présenté pour obtenir la ceinture bleue (4e Kup). Il est associé à ☳ Jin, le Tonnerre, et introduit notamment le yop chagi (coup de pied latéral) et le pyonson keut sewo chireugi (pique des doigts).',
     module: 'B',
     grade: 'kup5',
   },
@@ -254,7 +254,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     choices: ['4', '6', '8', '10'],
     correctIndex: 2,
     explanation:
-      'Il existe 8 Taegeuk, du Il Jang au Pal Jang, un pour chacun des huit trigrammes (palgwae) : Ciel, Joie, Feu, Tonnerre, Vent, Eau, Montagne et Terre.',
+      'Il existe 8 Taegeuk, du Taegeuk Il Jang au Taegeuk Pal Jang, un pour chacun des huit trigrammes (palgwae) : Ciel, Joie, Feu, Tonnerre, Vent, Eau, Montagne et Terre.',
     module: 'B',
     grade: 'kup1',
   },
@@ -268,7 +268,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     ],
     correctIndex: 2,
     explanation:
-      'Le poomsae "Koryo" (고려) tire son nom de la dynastie Koryo (918–1392), qui a donné son nom à la Corée. Il évoque l\'esprit fort et la droiture de ce peuple, qui a résisté aux invasions mongoles.',
+      "Le poomsae Koryo (고려) tire son nom de la dynastie Koryo (918–1392), qui a donné son nom à la Corée. Il évoque l'esprit fort et la droiture du peuple de Koryo, qui a résisté aux invasions mongoles.",
     module: 'B',
     grade: 'dan1',
   },
@@ -293,21 +293,21 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     ],
     correctIndex: 1,
     explanation:
-      'En compétition WT, les coups de poing ne sont valables que sur le tronc, protégé par le plastron ("hogu", 호구). Frapper la tête avec le poing est interdit et sanctionné.',
+      "En compétition WT, les coups de poing ne sont valables que sur le tronc, protégé par le plastron (« hogu », 호구). Frapper la tête avec le poing est interdit et sanctionné d'un gam-jeom.",
     module: 'C',
     grade: 'kup6',
   },
   {
     question: 'Combien de reprises (rounds) comporte un combat officiel en compétition WT adulte ?',
     choices: [
-      '1 round de 5 minutes',
+      '1 round de 5 minutes',
       '3 rounds de 2 minutes',
-      '5 rounds de 3 minutes',
-      '2 rounds de 4 minutes',
+      '5 rounds de 3 minutes',
+      '2 rounds de 4 minutes',
     ],
     correctIndex: 1,
     explanation:
-      'Un combat officiel WT chez les adultes se dispute en 3 rounds de 2 minutes, séparés par 1 minute de repos.',
+      "Un combat officiel WT chez les adultes se dispute en 3 rounds de 2 minutes, séparés par 1 minute de repos. Depuis 2022, il se joue au meilleur des trois rounds : le premier qui en gagne deux l'emporte.",
     module: 'C',
     grade: 'kup4',
   },
@@ -321,17 +321,17 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     ],
     correctIndex: 3,
     explanation:
-      '"Gam-jeom" (감점) signifie littéralement "point retiré" : c\'est une pénalité qui accorde un point complet à l\'adversaire. Elle sanctionne par exemple une sortie du tapis, une chute volontaire ou un coup de poing au visage.',
+      "Le gam-jeom (감점), littéralement « point retiré », est la pénalité qui accorde un point à l'adversaire. Il sanctionne par exemple une sortie de l'aire de combat, une chute ou un coup de poing au visage.",
     module: 'C',
     grade: 'kup4',
   },
   {
     question:
       'Combien de points rapporte un coup de pied à la tête en compétition WT électronique ?',
-    choices: ['1 point', '2 points', '3 points', '6 points'],
+    choices: ['1 point', '2 points', '3 points', '6 points'],
     correctIndex: 2,
     explanation:
-      'En compétition WT avec plastron et casque électroniques, un coup de pied valide à la tête rapporte 3 points. À titre de comparaison, un coup de pied au tronc vaut 2 points et un coup de poing 1 point.',
+      "En compétition WT avec plastron et casque électroniques, un coup de pied valide à la tête rapporte 3 points, et 5 points s'il est tournant. Au tronc, un coup de pied vaut 2 points, ou 4 points s'il est tournant, et un coup de poing 1 point.",
     module: 'C',
     grade: 'kup2',
   },
@@ -345,30 +345,30 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     ],
     correctIndex: 1,
     explanation:
-      '"Kyong-go" (경고) signifie "avertissement" : c\'est une sanction légère qui compte pour un demi-point. Deux kyong-go équivalent à un gam-jeom, soit un point complet accordé à l\'adversaire.',
+      "Le kyong-go (경고), « avertissement », comptait pour un demi-point : deux kyong-go faisaient un gam-jeom, soit un point accordé à l'adversaire. C'est l'ancien règlement WT ; depuis 2017, le kyong-go n'existe plus et chaque faute est sanctionnée directement d'un gam-jeom.",
     module: 'C',
     grade: 'kup2',
   },
   {
     question: 'Quelle est la zone de combat officielle (surface du tapis) en compétition WT ?',
-    choices: ['6 x 6 m', '12 x 8 m', '10 x 10 m', '15 x 15 m'],
+    choices: ['6 x 6 m', '12 x 8 m', '10 x 10 m', '15 x 15 m'],
     correctIndex: 2,
     explanation:
-      "Le tapis de compétition WT mesure 10 x 10 m : il réunit l'aire de combat, carrée ou octogonale, et la zone de sécurité qui l'entoure.",
+      "L'aire de compétition WT est un carré de 10 x 10 m à 12 x 12 m : elle réunit l'aire de combat, carrée d'environ 8 m de côté ou octogonale d'environ 8 m de diamètre, et la zone de sécurité qui l'entoure.",
     module: 'C',
     grade: 'kup1',
   },
   {
     question: "En compétition WT, que se passe-t-il en cas d'égalité à la fin des 3 rounds ?",
     choices: [
-      'Le combat est déclaré match nul',
+      'Le combat est déclaré nul (sans vainqueur)',
       'Un 4e round "Golden Point" (mort subite) est disputé',
-      'Le vainqueur est tiré au sort par les arbitres',
-      'Le combattant le plus léger est déclaré vainqueur',
+      'Le vainqueur est tiré au sort (par les arbitres)',
+      'Le plus léger est déclaré vainqueur (à la pesée)',
     ],
     correctIndex: 1,
     explanation:
-      'En cas d\'égalité à la fin des 3 rounds, un 4e round "Golden Point" est disputé en mort subite : le premier combattant qui prend l\'avantage au score remporte le combat.',
+      "Le round « Golden Point », disputé en mort subite, départageait les égalités de l'ancien système, où les points des trois rounds s'additionnaient. C'est l'ancienne règle ; depuis 2022, le combat se joue au meilleur des trois rounds, et un round à égalité est départagé par les points des techniques tournantes, puis par d'autres critères et, en dernier recours, par la décision des arbitres.",
     module: 'C',
     grade: 'dan1',
   },

@@ -1,0 +1,202 @@
+import { coupsDeProedList } from './coups_data';
+import { glossary, type GlossaryEntry } from './glossary';
+import { kibbonList } from './kibbon_data';
+import { poomsaeList } from './poomsae_data';
+import { qcmDatabase } from './qcm_data';
+
+/** A text written for this app: where it sits, and whether it is a sentence or a quiz choice. */
+interface WrittenText {
+  readonly where: string;
+  readonly text: string;
+  readonly kind: 'running' | 'choice';
+  /** For a choice, the other choices of its question that it must not name again. */
+  readonly otherChoices: readonly string[];
+}
+
+// Fixed wording keeps its own spelling and is checked byte for byte by each list's own test: titles,
+// Hangul names, classifications, question texts, right choices and the rows below.
+const fixedTechniques = [0, 10];
+const fixedForms = [0, 1, 8];
+const fixedKicks = [0, 9, 11];
+const fixedQuestions = [0, 17, 23];
+// The wrong choices of these two restate the right one on purpose (word order, romanisation).
+const questionsThatRepeatOnPurpose = [0, 23];
+
+function running(where: string, text: string): WrittenText {
+  return { where, text, kind: 'running', otherChoices: [] };
+}
+
+function writtenTexts(): WrittenText[] {
+  const texts: WrittenText[] = [];
+  kibbonList.forEach((kibbon, row) => {
+    if (fixedTechniques.includes(row)) return;
+    texts.push(running(`${kibbon.name}, description`, kibbon.description));
+    kibbon.steps.forEach((step, n) => texts.push(running(`${kibbon.name}, step ${n + 1}`, step)));
+  });
+  poomsaeList.forEach((poomsae, row) => {
+    if (!fixedForms.includes(row)) texts.push(running(poomsae.name, poomsae.description));
+  });
+  coupsDeProedList.forEach((coup, row) => {
+    if (!fixedKicks.includes(row)) texts.push(running(coup.name, coup.description));
+  });
+  qcmDatabase.forEach(({ choices, correctIndex, explanation }, position) => {
+    if (fixedQuestions.includes(position)) return;
+    texts.push(running(`question ${position}, explanation`, explanation));
+    choices.forEach((choice, index) => {
+      if (index === correctIndex) return;
+      texts.push({
+        where: `question ${position}, choice ${index}`,
+        text: choice,
+        kind: 'choice',
+        otherChoices: questionsThatRepeatOnPurpose.includes(position)
+          ? []
+          : choices.filter((_, other) => other !== index),
+      });
+    });
+  });
+  return texts;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Where `term` stands as whole words, whatever its letter case. */
+function occurrences(text: string, term: string): string[] {
+  const pattern = new RegExp(`(?<![\\p{L}\\d-])${escapeRegExp(term)}(?![\\p{L}\\d-])`, 'giu');
+  return [...text.matchAll(pattern)].map((match) => match[0]);
+}
+
+const entries = Object.entries(glossary) as [string, GlossaryEntry][];
+
+// Longest names first, so that "gyeorugi seogi" is read as the stance and not also as "gyeorugi".
+const names = entries
+  .flatMap(([thing, entry]) =>
+    [entry.korean, entry.french, ...entry.variants].flatMap((name) =>
+      name === undefined ? [] : [{ thing, name }],
+    ),
+  )
+  .sort((a, b) => b.name.length - a.name.length);
+
+/** The glossary things that a text names, in any of their spellings. */
+function thingsNamed(text: string): Set<string> {
+  const found = new Set<string>();
+  let rest = text;
+  for (const { thing, name } of names) {
+    for (const occurrence of occurrences(rest, name)) {
+      found.add(thing);
+      rest = rest.replace(occurrence, ' ');
+    }
+  }
+  return found;
+}
+
+function faultsMatching(pattern: RegExp, { text }: WrittenText): string[] {
+  return [...text.matchAll(pattern)].map((match) =>
+    JSON.stringify(text.slice(Math.max(0, match.index - 12), match.index + match[0].length)),
+  );
+}
+
+const englishGlosses = [
+  'side kick',
+  'front kick',
+  'back kick',
+  'axe kick',
+  'hook kick',
+  'roundhouse',
+  'spinning',
+  'jumping',
+  'knife hand',
+  'back fist',
+  'punch',
+  'stance',
+  'timing',
+];
+
+type Rule = (text: WrittenText) => string[];
+
+const rules: readonly [string, Rule, WrittenText][] = [
+  [
+    'a narrow no-break space before ? ! ; and a no-break space before :',
+    (text) => faultsMatching(/(?<!\u202F)[?!;]|(?<!\u00A0):/g, text),
+    running('sample', 'Prêt ? Le salut : kyeongnye'),
+  ],
+  [
+    'a no-break space between a number and its unit or %',
+    (text) =>
+      faultsMatching(/\d[ \u202F]?(?:%|cm|m|minutes?|secondes?|points?)(?![\p{L}\d])/gu, text),
+    running('sample', 'environ 70 % du poids, 70% ou 8 m'),
+  ],
+  [
+    'quotations in « » with no-break spaces inside, never straight quotes',
+    (text) => faultsMatching(/"|«(?!\u00A0)|(?<!\u00A0)»/g, text),
+    running('sample', 'le "baldeung" ou « baldeung »'),
+  ],
+  [
+    'French glosses, not English ones',
+    ({ text }) => englishGlosses.flatMap((gloss) => occurrences(text, gloss)),
+    { where: 'sample', text: 'Yop chagi (side kick)', kind: 'choice', otherChoices: [] },
+  ],
+  [
+    'the glossary spelling of each thing the glossary names',
+    ({ text }) =>
+      entries.flatMap(([, entry]) => entry.variants.flatMap((v) => occurrences(text, v))),
+    running('sample', 'frappe avec le talon (dwichook)'),
+  ],
+  [
+    'Korean terms inside sentences in lower case, spelt as in the glossary',
+    ({ text, kind }) =>
+      kind === 'choice'
+        ? []
+        : entries.flatMap(([, { korean }]) =>
+            korean === undefined
+              ? []
+              : occurrences(text, korean).filter((occurrence) => occurrence !== korean),
+          ),
+    running('sample', 'Le Dollyo Chagi frappe avec le dessus du pied'),
+  ],
+  [
+    'no two choices of one question naming the same thing',
+    ({ text, otherChoices }) => {
+      const named = thingsNamed(text);
+      return otherChoices.flatMap((other) =>
+        [...thingsNamed(other)]
+          .filter((thing) => named.has(thing))
+          .map((thing) => `${thing}: ${other}`),
+      );
+    },
+    {
+      where: 'sample',
+      text: 'Le bol du pied (ap chook)',
+      kind: 'choice',
+      otherChoices: ['Le talon (dwi kkumchi)', 'La plante avant du pied (ap chuk)'],
+    },
+  ],
+];
+
+describe('written content', () => {
+  const texts = writtenTexts();
+
+  it('covers every text written for the four lists', () => {
+    // descriptions and steps of 20 techniques, 6 forms, 10 kicks; 28 explanations, 84 wrong choices
+    expect(texts).toHaveLength(131 + 6 + 10 + 28 + 84);
+  });
+
+  it.each(rules)('keeps %s', (_, rule) => {
+    expect(texts.flatMap((text) => rule(text).map((fault) => `${text.where}: ${fault}`))).toEqual(
+      [],
+    );
+  });
+
+  it.each(rules)('catches a text that breaks "%s"', (_, rule, sample) => {
+    expect(rule(sample)).not.toEqual([]);
+  });
+
+  it('reads each glossary term as the one thing it names', () => {
+    for (const [thing, entry] of entries) {
+      for (const name of [entry.korean, entry.french, ...entry.variants]) {
+        if (name !== undefined) expect([name, [...thingsNamed(name)]]).toEqual([name, [thing]]);
+      }
+    }
+  });
+});
