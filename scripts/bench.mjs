@@ -1,6 +1,9 @@
-// Measures Sorvani against the bare platform (a blank app drawing one text), side by side:
-// JavaScript shipped, start-up, input-to-frame of every main interaction, memory, Android bundle.
-// `npm run bench` (five interleaved runs each) or `npm run bench -- --quick` (one run, for CI).
+// Measures Sorvani against the bare platform (scripts/bench_floor: a blank page with a button that
+// changes its text, and a blank page pushed over it by the app's navigation stack), side by side:
+// JavaScript shipped, start-up, input-to-frame of every main interaction, dropped frames of every
+// animation, memory over many quizzes, Android bundle. Prints each budget with its verdict.
+// `npm run bench` (five interleaved runs, judged) or `npm run bench -- --quick` (one short run, for
+// CI: it proves the script and judges nothing).
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -22,8 +25,22 @@ import { watchHomeFrame } from './frame_probe.mjs';
 const root = resolve(import.meta.dirname, '..');
 const quick = process.argv.includes('--quick');
 const runs = quick ? 1 : 5;
-const repeats = quick ? 3 : 12;
-const quizzes = quick ? 5 : 50;
+const repeats = quick ? 2 : 12;
+const motionRepeats = quick ? 1 : 4;
+/** The quizzes after which the heap is read; the growth between them is judged. */
+const heapReadings = quick ? [2, 4] : [10, 50];
+const throttles = [1, 4];
+const ports = { app: 8221, floor: 8222 };
+/** How long the second chunk is held back at start-up. */
+const chunkDelayMs = 1000;
+const homeFadeMs = 500;
+// ScaleFromCenterAndroidSpec of the navigation stack: 400 ms both ways.
+const pageTransitionMs = 400;
+const expandMs = 200;
+const tileFadeMs = 200;
+/** A frame that took longer than this dropped at least one frame of a 60 Hz display. */
+const longFrameMs = 25;
+
 const env = expoEnv({ optimize: true, ci: true });
 const exportQuietly = (platform, outputDir, cwd) =>
   expoExport(platform, outputDir, { cwd, env, quiet: true });
@@ -37,6 +54,7 @@ const p95 = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)];
 };
+const wait = (ms) => new Promise((done) => setTimeout(done, ms));
 
 function serve(dir, port) {
   const server = spawn('npx', ['expo', 'serve', dir, '--port', String(port)], {
@@ -63,47 +81,84 @@ async function waitFor(url) {
     } catch {
       // not up yet
     }
-    await new Promise((done) => setTimeout(done, 250));
+    await wait(250);
   }
   throw new Error(`${url} did not answer`);
 }
 
-/** Gzip size of each script of an export, by its path. */
-function scriptSizes(dir) {
+/**
+ * What an export ships: the gzip size of every file by its path ("/" is the page), every script,
+ * and the scripts the page loads after its first one (the chunks loaded with `import()`).
+ */
+function exportFiles(dir) {
   const sizes = new Map();
-  for (const file of filesUnder(dir).filter((name) => name.endsWith('.js'))) {
+  for (const file of filesUnder(dir).filter((name) => statSync(name).isFile())) {
     sizes.set(`/${relative(dir, file)}`, gzipSync(readFileSync(file), { level: 9 }).length);
   }
-  return sizes;
+  sizes.set('/', sizes.get('/index.html'));
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...sizes.keys()].filter((path) => path.endsWith('.js'));
+  const lazy = new Set(scripts.filter((path) => !html.includes(`src="${path}"`)));
+  return { sizes, scripts, lazy };
 }
 
-// Input-to-frame: from the input event's time stamp to the first animation frame after its
-// handlers and the render they cause have run.
-const probe = () => {
+// In the page: input-to-frame, from the input event's time stamp to the end of the first frame
+// drawn after its handlers and the render they cause (a task queued from that frame's animation
+// callback runs once the frame's style, layout and paint are done).
+const inputProbe = () => {
   window.benchFrames = [];
   addEventListener(
     'click',
     (event) => {
+      window.benchInputAt = event.timeStamp;
       const start = event.timeStamp;
-      requestAnimationFrame(() => window.benchFrames.push(performance.now() - start));
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.benchFrames.push(performance.now() - start);
+        channel.port2.postMessage(null);
+      });
     },
     { capture: true },
   );
 };
 
-async function newPage(browser, throttle) {
+// In the page: the start time of every animation frame.
+const frameRecorder = () => {
+  window.benchFrameTimes = [];
+  const step = (time) => {
+    window.benchFrameTimes.push(time);
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+};
+
+async function newPage(browser, throttle, { frames = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  await page.addInitScript(probe);
+  await page.addInitScript(inputProbe);
   await page.addInitScript(watchHomeFrame);
+  if (frames) await page.addInitScript(frameRecorder);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   return { context, page, cdp };
 }
 
-async function startup(browser, url, sizes) {
+const isApp = (page) => page.evaluate(() => document.title === 'Sorvani');
+const backLink = (page) => page.getByRole('link', { name: /back$/i });
+const waitForHome = (page) =>
+  page.getByRole('heading', { name: 'Techniques de Main' }).waitFor({ timeout: 30_000 });
+
+/** Start-up with the lazily loaded chunks held back, so the first frame shows what it needs. */
+async function startup(browser, url, files) {
   const { context, page } = await newPage(browser, 1);
+  await page.route(
+    (address) => files.lazy.has(address.pathname),
+    async (route) => {
+      await wait(chunkDelayMs);
+      await route.continue();
+    },
+  );
   await page.goto(url);
   await page.waitForFunction(
     () =>
@@ -112,92 +167,137 @@ async function startup(browser, url, sizes) {
   );
   const timing = await page.evaluate(() => {
     const drawn = performance.getEntriesByName('sorvani-splash-drawn')[0].startTime;
-    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-    const scripts = performance
+    const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+    const loaded = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
       .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd }));
-    return { drawn, paint, scripts };
+    return { drawn, paint, loaded };
   });
-  const beforeSplash = timing.scripts
-    .filter((script) => script.end <= timing.drawn)
-    .reduce((sum, script) => sum + (sizes.get(script.path) ?? 0), 0);
-  const isApp = await page.evaluate(() => document.title === 'Sorvani');
+  const beforeFrame = [{ path: '/', end: 0 }, ...timing.loaded]
+    .filter((file) => file.end <= timing.drawn)
+    .reduce((sum, file) => sum + (files.sizes.get(file.path) ?? 0), 0);
   let homeAfterSplash = NaN;
-  if (isApp) {
+  if (await isApp(page)) {
     await page.waitForFunction(() => window.homeDrawnAt !== undefined, null, { timeout: 15_000 });
     homeAfterSplash = await page.evaluate(
       () => window.homeDrawnAt - performance.getEntriesByName('sorvani-splash-drawn')[0].startTime,
     );
   }
   await context.close();
-  return { paint: timing.paint, drawn: timing.drawn, beforeSplash, homeAfterSplash };
+  return { paint: timing.paint, drawn: timing.drawn, beforeFrame, homeAfterSplash };
 }
 
-async function frames(page, action) {
+/** Whether the page's history entry changed: the stack pushed or popped a page. */
+const historyState = (page) => page.evaluate(() => JSON.stringify(history.state));
+
+/** Input-to-frame of one action, and whether it changed the page. */
+async function inputToFrame(page, action) {
+  const before = await historyState(page);
   await page.evaluate(() => (window.benchFrames = []));
   await action();
   await page.waitForFunction(() => window.benchFrames.length > 0);
   await page.waitForTimeout(60);
-  return page.evaluate(() => window.benchFrames[0]);
+  const time = await page.evaluate(() => window.benchFrames[0]);
+  return { time, changedPage: (await historyState(page)) !== before };
 }
+
+/**
+ * Records interactions as `samples[name] = { kind, times }`: a tap that stays on its page
+ * compares with the floor's tap, one that pushes or pops a page with the floor's push or pop.
+ */
+function recorder(page) {
+  const samples = {};
+  const record = async (name, kind, action) => {
+    const { time, changedPage } = await inputToFrame(page, action);
+    const entry = (samples[name] ??= { kind, times: [] });
+    if (kind === 'tap' && changedPage) entry.kind = 'push';
+    entry.times.push(time);
+  };
+  return { samples, record };
+}
+
+const settle = (page) => page.waitForTimeout(pageTransitionMs + 200);
 
 async function openHome(page, url) {
   await page.goto(url);
-  await page.getByRole('heading', { name: 'Techniques de Main' }).waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(600);
+  await waitForHome(page);
+  await page.waitForTimeout(homeFadeMs + 300);
+}
+
+/** Answers B to every question of the open quiz; `step(name, tap)` runs each tap. */
+async function playQuiz(page, step) {
+  for (;;) {
+    await step('answer a question', () => page.getByRole('button', { name: /^B / }).click());
+    const results = page.getByRole('button', { name: 'Voir les résultats' });
+    if (await results.isVisible()) {
+      await step('Voir les résultats', () => results.click());
+      return;
+    }
+    await step('Question suivante →', () =>
+      page.getByRole('button', { name: 'Question suivante →' }).click(),
+    );
+  }
 }
 
 async function appInteractions(browser, url, throttle) {
   const { context, page } = await newPage(browser, throttle);
   await openHome(page, url);
-  const samples = {};
-  const record = async (name, action) => {
-    samples[name] ??= [];
-    samples[name].push(await frames(page, action));
-  };
+  const { samples, record } = recorder(page);
   const tabs = ['Poomsae', 'Kibbon'];
   for (let i = 0; i < repeats; i += 1) {
-    await record('tab switch', () =>
+    await record('tab switch', 'tap', () =>
       page.getByRole('tab', { name: tabs[i % 2], exact: true }).click(),
     );
   }
   await page.getByRole('tab', { name: 'Kibbon', exact: true }).click();
   for (let i = 0; i < repeats; i += 1) {
-    await record('expand a hand technique', () =>
+    await record('expand a hand technique', 'tap', () =>
       page.getByRole('button', { name: /^1 Arae Makki/ }).click(),
     );
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(expandMs + 50);
   }
   await page.getByRole('tab', { name: 'Coups de pieds', exact: true }).click();
   const chips = ['Saut', 'Rotation', 'Spéciale', 'Tous'];
   for (let i = 0; i < repeats; i += 1) {
-    await record('select a kick chip', () =>
+    await record('select a kick chip', 'tap', () =>
       page.getByRole('radio', { name: chips[i % 4] }).click(),
     );
   }
   await page.getByRole('tab', { name: 'QCM', exact: true }).click();
   for (let i = 0; i < repeats; i += 1) {
-    await record('open a grade', () => page.getByRole('button', { name: /^Jaune \d/ }).click());
+    await record('open a grade', 'push', () =>
+      page.getByRole('button', { name: /^Jaune \d/ }).click(),
+    );
     await page.getByRole('heading', { name: 'QCM — Jaune' }).waitFor();
-    await page.waitForTimeout(400);
-    await page.goBack();
+    await settle(page);
+    if (i % 2) {
+      await record('back', 'pop', () => backLink(page).click());
+      await page.getByRole('heading', { name: 'QCM — Révisions Grade' }).waitFor();
+      await settle(page);
+      continue;
+    }
+    await record("open a module's quiz", 'push', () =>
+      page.getByRole('button', { name: /^Module A / }).click(),
+    );
+    await page.getByText(/^Question 1 \//).waitFor();
+    await settle(page);
+    await record('back', 'pop', () => backLink(page).click());
+    await page.getByRole('heading', { name: 'QCM — Jaune' }).waitFor();
+    await settle(page);
+    await record('back', 'pop', () => backLink(page).click());
     await page.getByRole('heading', { name: 'QCM — Révisions Grade' }).waitFor();
-    await page.waitForTimeout(400);
+    await settle(page);
   }
   await page.getByRole('button', { name: /^Jaune \d/ }).click();
+  await settle(page);
   await page.getByRole('button', { name: /^Tous les modules/ }).click();
-  for (let i = 0; i < Math.ceil(repeats / 4); i += 1) {
-    for (let q = 0; q < 4; q += 1) {
-      await record('answer a question', () => page.getByRole('button', { name: /^B / }).click());
-      const label = q === 3 ? 'Voir les résultats' : 'Question suivante →';
-      if (q < 3)
-        await record('Question suivante →', () =>
-          page.getByRole('button', { name: label }).click(),
-        );
-      else await page.getByRole('button', { name: label }).click();
-    }
-    await record('Recommencer', () => page.getByRole('button', { name: 'Recommencer' }).click());
+  await settle(page);
+  for (let i = 0; i < Math.ceil(repeats / 3); i += 1) {
+    await playQuiz(page, (name, action) => record(name, 'tap', action));
+    await settle(page);
+    await record('Recommencer', 'tap', () =>
+      page.getByRole('button', { name: 'Recommencer' }).click(),
+    );
   }
   await context.close();
   return samples;
@@ -206,19 +306,184 @@ async function appInteractions(browser, url, throttle) {
 async function floorInteractions(browser, url, throttle) {
   const { context, page } = await newPage(browser, throttle);
   await page.goto(url);
-  await page.getByRole('button', { name: 'Floor' }).waitFor();
-  const taps = [];
+  await page.getByRole('button', { name: 'Page suivante' }).waitFor();
+  const { samples, record } = recorder(page);
   for (let i = 0; i < repeats; i += 1) {
-    taps.push(await frames(page, () => page.getByRole('button', { name: 'Floor' }).click()));
+    await record('tap', 'tap', () => page.getByRole('button', { name: 'Floor' }).click());
+  }
+  for (let i = 0; i < repeats; i += 1) {
+    await record('push', 'push', () => page.getByRole('button', { name: 'Page suivante' }).click());
+    await page.getByRole('heading', { name: 'Page' }).waitFor();
+    await settle(page);
+    await record('pop', 'pop', () => backLink(page).click());
+    await page.getByRole('button', { name: 'Page suivante' }).waitFor();
+    await settle(page);
   }
   await context.close();
-  return { 'button tap (floor)': taps };
+  return samples;
 }
 
-async function heap(cdp) {
+/**
+ * Counts the frames longer than the budget's limit among recorded frame start times: from the
+ * frame in which the animation starts, or with `afterFirst` from the frame after it (the one
+ * that builds a page transition), over the animation's duration.
+ */
+function longFrames(times, from, durationMs, { afterFirst = false } = {}) {
+  const first = afterFirst
+    ? times.findIndex((time) => time > from)
+    : times.findLastIndex((time) => time <= from);
+  const start = Math.max(0, first);
+  const intervals = [];
+  for (let i = start + 1; i < times.length && times[i - 1] < times[start] + durationMs; i += 1) {
+    intervals.push(times[i] - times[i - 1]);
+  }
+  return { frames: intervals.length, long: intervals.filter((ms) => ms > longFrameMs).length };
+}
+
+/**
+ * Taps a control by its position and counts the long frames of the animation it starts; the
+ * script runs nothing in the page until the animation is over.
+ */
+async function tapAndWatch(page, locator, durationMs, options) {
+  const box = await locator.boundingBox();
+  await page.waitForTimeout(100);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(durationMs + 150);
+  const { inputAt, times } = await page.evaluate(() => ({
+    inputAt: window.benchInputAt,
+    times: window.benchFrameTimes,
+  }));
+  return longFrames(times, inputAt, durationMs, options);
+}
+
+function motionRecorder() {
+  const samples = {};
+  const add = (name, { frames, long }) => {
+    const entry = (samples[name] ??= { frames: 0, long: 0 });
+    entry.frames += frames;
+    entry.long += long;
+  };
+  return { samples, add };
+}
+
+async function appMotion(browser, url, throttle) {
+  const { context, page } = await newPage(browser, throttle, { frames: true });
+  const { samples, add } = motionRecorder();
+  await page.goto(url);
+  await page.waitForFunction(() => window.homeDrawnAt !== undefined, null, {
+    timeout: 30_000,
+    polling: 250,
+  });
+  await page.waitForTimeout(homeFadeMs + 150);
+  const { homeAt, times } = await page.evaluate(() => ({
+    homeAt: window.homeDrawnAt,
+    times: window.benchFrameTimes,
+  }));
+  add('home fade', longFrames(times, homeAt, homeFadeMs));
+  await waitForHome(page);
+  await page.waitForTimeout(300);
+  for (let i = 0; i < motionRepeats * 2; i += 1) {
+    const tile = page.getByRole('button', { name: /^1 Arae Makki/ });
+    add('expand', await tapAndWatch(page, tile, expandMs));
+    await page.waitForTimeout(100);
+  }
+  await page.getByRole('tab', { name: 'QCM', exact: true }).click();
+  await page.waitForTimeout(300);
+  const transition = { afterFirst: true };
+  for (let i = 0; i < motionRepeats; i += 1) {
+    const grade = page.getByRole('button', { name: /^Jaune \d/ });
+    add('page push', await tapAndWatch(page, grade, pageTransitionMs, transition));
+    await page.getByRole('heading', { name: 'QCM — Jaune' }).waitFor();
+    add('page pop', await tapAndWatch(page, backLink(page), pageTransitionMs, transition));
+    await page.getByRole('heading', { name: 'QCM — Révisions Grade' }).waitFor();
+  }
+  await page.getByRole('button', { name: /^Jaune \d/ }).click();
+  await settle(page);
+  await page.getByRole('button', { name: /^Tous les modules/ }).click();
+  await settle(page);
+  for (let i = 0; i < motionRepeats; i += 1) {
+    add(
+      "a tile's colour fade",
+      await tapAndWatch(page, page.getByRole('button', { name: /^B / }), tileFadeMs),
+    );
+    await page.getByRole('button', { name: /^(Question suivante →|Voir les résultats)$/ }).click();
+    const restart = page.getByRole('button', { name: 'Recommencer' });
+    if (await restart.isVisible()) await restart.click();
+    await page.waitForTimeout(300);
+  }
+  await context.close();
+  return samples;
+}
+
+async function floorMotion(browser, url, throttle) {
+  const { context, page } = await newPage(browser, throttle, { frames: true });
+  const { samples, add } = motionRecorder();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Page suivante' }).waitFor();
+  await page.waitForTimeout(300);
+  const transition = { afterFirst: true };
+  for (let i = 0; i < motionRepeats; i += 1) {
+    const open = page.getByRole('button', { name: 'Page suivante' });
+    add('page push', await tapAndWatch(page, open, pageTransitionMs, transition));
+    await page.getByRole('heading', { name: 'Page' }).waitFor();
+    add('page pop', await tapAndWatch(page, backLink(page), pageTransitionMs, transition));
+    await page.getByRole('button', { name: 'Page suivante' }).waitFor();
+  }
+  await context.close();
+  return samples;
+}
+
+/** The used JS heap after the page's own records are cleared and two full collections. */
+async function heap(page, cdp) {
+  await page.evaluate(() => {
+    performance.clearMarks();
+    performance.clearMeasures();
+    performance.clearResourceTimings();
+    window.benchFrames = [];
+    window.benchInputAt = undefined;
+  });
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** A heap snapshot, summed by kind of object: `{ key: { count, size } }`. */
+async function heapSummary(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const at = Object.fromEntries(fields.map((field, index) => [field, index]));
+  const summary = {};
+  let detached = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + at.type]];
+    const name = strings[nodes[i + at.name]];
+    if (name.startsWith('Detached')) detached += 1;
+    // Objects by constructor; strings, code and the rest by their kind alone.
+    const key = ['object', 'closure', 'native'].includes(type) ? `${type} ${name}` : `(${type})`;
+    const entry = (summary[key] ??= { count: 0, size: 0 });
+    entry.count += 1;
+    entry.size += nodes[i + at.self_size];
+  }
+  return { summary, detached };
+}
+
+/** The kinds of object that grew most between two heap summaries. */
+function growth(before, after, top = 6) {
+  return Object.entries(after)
+    .map(([key, { count, size }]) => ({
+      key,
+      count: count - (before[key]?.count ?? 0),
+      size: size - (before[key]?.size ?? 0),
+    }))
+    .filter((entry) => entry.size > 0)
+    .sort((a, b) => b.size - a.size)
+    .slice(0, top);
 }
 
 async function memory(browser, url) {
@@ -226,22 +491,27 @@ async function memory(browser, url) {
   await openHome(page, url);
   await page.getByRole('tab', { name: 'QCM', exact: true }).click();
   await page.getByRole('button', { name: /^Blanche \d/ }).click();
-  const readings = {};
-  for (let quiz = 1; quiz <= quizzes; quiz += 1) {
+  await page.getByRole('heading', { name: 'QCM — Blanche' }).waitFor();
+  const readings = [];
+  const summaries = [];
+  for (let quiz = 1; quiz <= heapReadings.at(-1); quiz += 1) {
     await page.getByRole('button', { name: /^Module A / }).click();
-    for (let q = 0; q < 3; q += 1) {
-      await page.getByRole('button', { name: /^B / }).click();
-      await page
-        .getByRole('button', { name: q === 2 ? 'Voir les résultats' : 'Question suivante →' })
-        .click();
-    }
+    await playQuiz(page, (name, action) => action());
     await page.getByText(/^\d+%$/).waitFor();
-    if (quiz === 1 || quiz === quizzes) readings[quiz] = await heap(cdp);
+    if (heapReadings.includes(quiz)) {
+      readings.push(await heap(page, cdp));
+      summaries.push(await heapSummary(cdp));
+    }
     await page.getByRole('button', { name: 'Retour' }).click();
     await page.getByRole('heading', { name: 'QCM — Blanche' }).waitFor();
   }
   await context.close();
-  return { one: readings[1], many: readings[quizzes] };
+  return {
+    before: readings[0],
+    after: readings[1],
+    detached: summaries[1].detached,
+    growth: growth(summaries[0].summary, summaries[1].summary),
+  };
 }
 
 function hermesSize(project) {
@@ -253,6 +523,15 @@ function hermesSize(project) {
   rmSync(out, { recursive: true, force: true });
   return size;
 }
+
+/** Pools each run's samples into `into[throttle][name]`. */
+function pool(into, throttle, samples, merge) {
+  for (const [name, value] of Object.entries(samples)) {
+    into[throttle][name] = into[throttle][name] ? merge(into[throttle][name], value) : value;
+  }
+}
+const mergeTimes = (a, b) => ({ kind: a.kind, times: [...a.times, ...b.times] });
+const mergeFrames = (a, b) => ({ frames: a.frames + b.frames, long: a.long + b.long });
 
 // The static server serves only folders inside a project: both exports stay inside theirs.
 const work = join(root, '.bench');
@@ -268,64 +547,75 @@ exportQuietly('web', floorExport, floorProject);
 console.log('building the two Hermes bundles…');
 const hermes = { app: hermesSize(root), floor: hermesSize(floorProject) };
 
-const appSizes = scriptSizes(appExport);
-const floorSizes = scriptSizes(floorExport);
-const total = (sizes) => [...sizes.values()].reduce((sum, size) => sum + size, 0);
-const appServer = serve(appExport, 8201);
-const floorServer = serve(floorExport, 8202);
+const files = { app: exportFiles(appExport), floor: exportFiles(floorExport) };
+const totalJs = ({ sizes, scripts }) => scripts.reduce((sum, path) => sum + sizes.get(path), 0);
+const appServer = serve(appExport, ports.app);
+const floorServer = serve(floorExport, ports.floor);
 // Frames on demand: no waiting for a display's refresh, so a frame shows the work it took.
-const browser = await launchChromium({
+const onDemand = await launchChromium({
   args: [...chromiumArgs, '--disable-gpu-vsync', '--disable-frame-rate-limit'],
 });
+// The display's own 60 Hz frame clock, to count the frames an animation drops.
+const display = await launchChromium();
 const results = { date: new Date().toISOString(), runs, quick };
 try {
   await Promise.all([waitFor(appServer.url), waitFor(floorServer.url)]);
   const starts = { app: [], floor: [] };
-  const interactions = { 1: {}, 4: {} };
+  const interactions = { app: { 1: {}, 4: {} }, floor: { 1: {}, 4: {} } };
+  const motion = { app: { 1: {}, 4: {} }, floor: { 1: {}, 4: {} } };
+  // A first load of each in each browser, not counted: the first page of a fresh browser pays
+  // for the browser's own start.
+  for (const browser of [onDemand, display]) {
+    await startup(browser, floorServer.url, files.floor);
+    await startup(browser, appServer.url, files.app);
+  }
   for (let run = 0; run < runs; run += 1) {
     console.log(`run ${run + 1} of ${runs}…`);
     // Interleaved: the floor and the app take turns, so both see the same machine.
-    starts.floor.push(await startup(browser, floorServer.url, floorSizes));
-    starts.app.push(await startup(browser, appServer.url, appSizes));
-    for (const throttle of [1, 4]) {
-      for (const samples of [
-        await floorInteractions(browser, floorServer.url, throttle),
-        await appInteractions(browser, appServer.url, throttle),
-      ]) {
-        for (const [name, values] of Object.entries(samples)) {
-          (interactions[throttle][name] ??= []).push(...values);
-        }
-      }
+    starts.floor.push(await startup(onDemand, floorServer.url, files.floor));
+    starts.app.push(await startup(onDemand, appServer.url, files.app));
+    for (const throttle of throttles) {
+      pool(
+        interactions.floor,
+        throttle,
+        await floorInteractions(onDemand, floorServer.url, throttle),
+        mergeTimes,
+      );
+      pool(
+        interactions.app,
+        throttle,
+        await appInteractions(onDemand, appServer.url, throttle),
+        mergeTimes,
+      );
+      pool(
+        motion.floor,
+        throttle,
+        await floorMotion(display, floorServer.url, throttle),
+        mergeFrames,
+      );
+      pool(motion.app, throttle, await appMotion(display, appServer.url, throttle), mergeFrames);
     }
   }
   const pick = (list, key) => median(list.map((entry) => entry[key]));
-  results.javascript = {
-    beforeSplash: {
-      app: pick(starts.app, 'beforeSplash'),
-      floor: pick(starts.floor, 'beforeSplash'),
-    },
-    all: { app: total(appSizes), floor: total(floorSizes) },
+  results.size = {
+    javascript: { app: totalJs(files.app), floor: totalJs(files.floor) },
+    hermes,
   };
   results.startup = {
-    firstContentfulPaint: { app: pick(starts.app, 'paint'), floor: pick(starts.floor, 'paint') },
     splashDrawn: { app: pick(starts.app, 'drawn'), floor: pick(starts.floor, 'drawn') },
-    homeAfterSplash: pick(starts.app, 'homeAfterSplash'),
+    bytesBeforeFrame: {
+      app: pick(starts.app, 'beforeFrame'),
+      floor: pick(starts.floor, 'beforeFrame'),
+    },
+    firstContentfulPaint: { app: pick(starts.app, 'paint'), floor: pick(starts.floor, 'paint') },
+    homeAfterSplash: starts.app.map((start) => start.homeAfterSplash),
   };
-  results.interactions = Object.fromEntries(
-    Object.entries(interactions).map(([throttle, samples]) => [
-      `cpu x${throttle}`,
-      Object.fromEntries(
-        Object.entries(samples).map(([name, values]) => [
-          name,
-          { median: median(values), p95: p95(values) },
-        ]),
-      ),
-    ]),
-  );
-  results.memory = await memory(browser, appServer.url);
-  results.hermes = hermes;
+  results.interactions = interactions;
+  results.motion = motion;
+  console.log('memory…');
+  results.memory = await memory(onDemand, appServer.url);
 } finally {
-  await browser.close();
+  await Promise.all([onDemand.close(), display.close()]);
   appServer.stop();
   floorServer.stop();
   rmSync(work, { recursive: true, force: true });
@@ -333,69 +623,136 @@ try {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
-const ratio = (app, floor) => `${(app / floor).toFixed(2)} x`;
-const rows = [
+const times = (value) => `${value.toFixed(2)} x`;
+const verdict = (pass) => (quick ? 'not judged' : pass ? 'pass' : 'FAIL');
+const rows = [];
+const failures = [];
+const judge = (row, pass) => {
+  rows.push([...row, verdict(pass)]);
+  if (!pass) failures.push(row[0]);
+};
+const versus = (measure, { app, floor }, format, limit) =>
+  judge(
+    [measure, format(app), format(floor), times(app / floor), `≤ ${limit} x`],
+    app <= limit * floor,
+  );
+
+versus('JS in all (gzip)', results.size.javascript, kb, 3);
+versus('Hermes bundle (Android)', results.size.hermes, kb, 1.6);
+versus('Splash first frame (second chunk held back 1 s)', results.startup.splashDrawn, ms, 1.15);
+versus('Bytes loaded before the first frame (gzip)', results.startup.bytesBeforeFrame, kb, 1.2);
+const paint = results.startup.firstContentfulPaint;
+rows.push([
+  'First contentful paint',
+  ms(paint.app),
+  ms(paint.floor),
+  times(paint.app / paint.floor),
+  '',
+  '',
+]);
+const homeRuns = results.startup.homeAfterSplash;
+const homeMedian = median(homeRuns);
+judge(
   [
-    'JS before the splash is drawn (gzip)',
-    kb(results.javascript.beforeSplash.app),
-    kb(results.javascript.beforeSplash.floor),
-    ratio(results.javascript.beforeSplash.app, results.javascript.beforeSplash.floor),
-    '≤ 1.2 x',
-  ],
-  [
-    'JS in all (gzip)',
-    kb(results.javascript.all.app),
-    kb(results.javascript.all.floor),
-    ratio(results.javascript.all.app, results.javascript.all.floor),
-    '≤ 3 x',
-  ],
-  [
-    'First contentful paint',
-    ms(results.startup.firstContentfulPaint.app),
-    ms(results.startup.firstContentfulPaint.floor),
-    ratio(results.startup.firstContentfulPaint.app, results.startup.firstContentfulPaint.floor),
+    'Home first frame after the splash mark (median; earliest run)',
+    `${ms(homeMedian)}; ${ms(Math.min(...homeRuns))}`,
     '',
+    '',
+    '2800–2850 ms, none before 2800',
   ],
-  [
-    'Splash drawn (first frame, opacity > 0)',
-    ms(results.startup.splashDrawn.app),
-    ms(results.startup.splashDrawn.floor),
-    ratio(results.startup.splashDrawn.app, results.startup.splashDrawn.floor),
-    '≤ 1.15 x',
-  ],
-  ['Home drawn after the splash', ms(results.startup.homeAfterSplash), '', '', '2800–2850 ms'],
-];
-for (const [throttle, samples] of Object.entries(results.interactions)) {
-  for (const [name, { median: mid, p95: high }] of Object.entries(samples)) {
+  homeMedian >= 2800 && homeMedian <= 2850 && Math.min(...homeRuns) >= 2800,
+);
+
+const interactionLimits = { 1: 1.25, 4: 1.5 };
+for (const throttle of throttles) {
+  const floor = results.interactions.floor[throttle];
+  for (const [name, { times: values }] of Object.entries(floor)) {
     rows.push([
-      `${name}, ${throttle} (median / p95)`,
-      `${ms(mid)} / ${ms(high)}`,
+      `floor ${name}, cpu x${throttle} (median / p95)`,
+      '',
+      `${ms(median(values))} / ${ms(p95(values))}`,
       '',
       '',
-      throttle === 'cpu x1' ? 'p95 ≤ 16 ms' : 'p95 ≤ 50 ms',
+      '',
     ]);
   }
+  for (const [name, { kind, times: values }] of Object.entries(
+    results.interactions.app[throttle],
+  )) {
+    const reference = p95(floor[kind].times);
+    const high = p95(values);
+    const limit = interactionLimits[throttle];
+    judge(
+      [
+        `${name}, cpu x${throttle} (median / p95; vs floor ${kind} p95)`,
+        `${ms(median(values))} / ${ms(high)}`,
+        ms(reference),
+        times(high / reference),
+        `p95 ≤ ${limit} x`,
+      ],
+      high <= limit * reference,
+    );
+  }
 }
-rows.push([
-  'JS heap after 1 quiz / after ' + quizzes,
-  `${kb(results.memory.one)} / ${kb(results.memory.many)}`,
-  '',
-  ratio(results.memory.many, results.memory.one),
-  '≤ 1.05 x',
-]);
-rows.push([
-  'Hermes bundle (Android)',
-  kb(results.hermes.app),
-  kb(results.hermes.floor),
-  ratio(results.hermes.app, results.hermes.floor),
-  '≤ 2 x',
-]);
 
-const header = ['measure', 'Sorvani', 'floor', 'ratio', 'budget'];
+const motionLimits = { 1: 0, 4: 0.1 };
+for (const throttle of throttles) {
+  const floor = results.motion.floor[throttle];
+  for (const [name, { frames, long }] of Object.entries(results.motion.app[throttle])) {
+    const share = frames ? long / frames : 0;
+    const limit = motionLimits[throttle];
+    judge(
+      [
+        `${name}, cpu x${throttle}: frames over ${longFrameMs} ms`,
+        `${long} of ${frames}`,
+        floor[name] ? `${floor[name].long} of ${floor[name].frames}` : '',
+        '',
+        limit ? `≤ ${limit * 100} %` : 'none',
+      ],
+      frames > 0 && share <= limit,
+    );
+  }
+}
+
+const heapGrowth = results.memory.after / results.memory.before - 1;
+judge(
+  [
+    `JS heap after quiz ${heapReadings[0]} / ${heapReadings[1]}`,
+    `${kb(results.memory.before)} / ${kb(results.memory.after)}`,
+    '',
+    `+${(heapGrowth * 100).toFixed(1)} %`,
+    '≤ 2 %',
+  ],
+  heapGrowth <= 0.02,
+);
+judge(
+  [
+    `Detached DOM nodes after ${heapReadings[1]} quizzes`,
+    String(results.memory.detached),
+    '',
+    '',
+    'none',
+  ],
+  results.memory.detached === 0,
+);
+
+const header = ['measure', 'Sorvani', 'floor', 'ratio', 'budget', 'verdict'];
 const table = [header, header.map(() => '---'), ...rows]
   .map((row) => `| ${row.join(' | ')} |`)
   .join('\n');
+const growthLines = results.memory.growth.map(
+  ({ key, count, size }) =>
+    `  ${key}: ${size >= 0 ? '+' : ''}${kb(size)} (${count >= 0 ? '+' : ''}${count})`,
+);
 console.log(`\n${table}\n`);
+console.log(
+  `Heap snapshot, quiz ${heapReadings[0]} to ${heapReadings[1]}, what grew most:\n${growthLines.join('\n')}\n`,
+);
 const output = join(root, 'bench-results.json');
 writeFileSync(output, `${JSON.stringify({ ...results, table }, null, 2)}\n`);
 console.log(`figures written to ${relative(root, output)}`);
+if (quick) console.log('quick run: the figures prove the script, no budget is judged');
+else if (failures.length) {
+  console.log(`${failures.length} budget(s) missed`);
+  process.exitCode = 1;
+} else console.log('every budget holds');

@@ -1,18 +1,17 @@
-// The platform's floor: one component drawing one text, and a button that changes it.
+// The platform's floor, built like the app: the first chunk draws a blank page with a button
+// that changes its text, and loads the navigation stack behind it with `import()`.
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+
+import { FloorHome } from './floor_home';
 
 function Floor() {
-  const [taps, setTaps] = useState(0);
+  const [Stack, setStack] = useState(null);
   useEffect(() => {
     requestAnimationFrame(() => performance.mark('sorvani-splash-drawn'));
+    import('./floor_stack').then((module) => setStack(() => module.FloorStack));
   }, []);
-  return (
-    <Pressable onPress={() => setTaps(taps + 1)} role="button" aria-label="Floor">
-      <Text>{taps === 0 ? 'Floor' : `Floor ${taps}`}</Text>
-    </Pressable>
-  );
+  return Stack ? <Stack /> : <FloorHome />;
 }
 
 registerRootComponent(Floor);
