@@ -382,7 +382,8 @@ const styles = StyleSheet.create({
   explanation: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    marginTop: 6,
+    // With the 10 under the last tile, 26 in all.
+    marginTop: 16,
     padding: 14,
     backgroundColor: colors.explanationBackground,
     borderWidth: 1,
