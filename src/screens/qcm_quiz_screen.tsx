@@ -16,6 +16,7 @@ import {
 } from '../models/qcm_quiz';
 import type { RootStackScreenProps } from '../navigation';
 import { colors, withOpacity } from '../theme/colors';
+import { centredColumn } from '../theme/spacing';
 import { AppButton } from '../ui/app_button';
 import { Badge } from '../ui/badge';
 import { Icon } from '../ui/icon';
@@ -295,6 +296,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   header: {
+    ...centredColumn(16),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -319,6 +321,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   scrollContent: {
+    ...centredColumn(16),
     paddingHorizontal: 16,
     paddingTop: 8,
     paddingBottom: 24,
@@ -407,6 +410,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   results: {
+    ...centredColumn(24),
     padding: 24,
     alignItems: 'center',
   },
