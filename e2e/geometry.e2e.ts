@@ -195,6 +195,7 @@ test.describe('on a wide screen', () => {
 
   test('keeps each page’s content in a centred column of at most 640 px', async ({ page }) => {
     await eachPage(page, async (name) => {
+      let boxes = await contentBoxes(page);
       if (name === 'results') {
         // The two buttons share one row: the row keeps to the column.
         const first = await boxOf(page.getByRole('button', { name: 'Recommencer' }));
@@ -202,9 +203,8 @@ test.describe('on a wide screen', () => {
         const span = last.x + last.width - first.x;
         expect(span).toBeLessThanOrEqual(640);
         expect(Math.abs(first.x + span / 2 - 640)).toBeLessThanOrEqual(1);
-        return;
+        boxes = boxes.filter((box) => !/Recommencer|Retour/.test(box.text));
       }
-      const boxes = await contentBoxes(page);
       expect(boxes.length, name).toBeGreaterThan(0);
       for (const box of boxes) {
         const label = `${name}: ${box.text}`;
