@@ -3,7 +3,7 @@
 // JavaScript shipped, start-up, input-to-frame of every main interaction, dropped frames of every
 // animation, memory over many quizzes, Android bundle. Prints each budget with its verdict.
 // `npm run bench` (five interleaved runs, judged) or `npm run bench -- --quick` (one short run, for
-// CI: it proves the script and judges nothing).
+// CI: it proves the script and judges nothing); `--runs N` and `--only part,part` narrow it.
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -23,8 +23,16 @@ import { expoEnv, expoExport, filesUnder } from './expo_export.mjs';
 import { watchHomeFrame } from './frame_probe.mjs';
 
 const root = resolve(import.meta.dirname, '..');
+const option = (name) => {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+};
 const quick = process.argv.includes('--quick');
-const runs = quick ? 1 : 5;
+const runs = Number(option('runs') ?? (quick ? 1 : 5));
+/** The parts to measure, all by default; `--only interactions,motion` to try one change fast. */
+const parts = new Set(
+  option('only')?.split(',') ?? ['size', 'start', 'interactions', 'motion', 'memory'],
+);
 const repeats = quick ? 2 : 12;
 const motionRepeats = quick ? 1 : 4;
 /** The quizzes after which the heap is read; the growth between them is judged. */
@@ -104,9 +112,16 @@ function exportFiles(dir) {
 
 // In the page: input-to-frame, from the input event's time stamp to the end of the first frame
 // drawn after its handlers and the render they cause (a task queued from that frame's animation
-// callback runs once the frame's style, layout and paint are done).
+// callback runs once the frame's style, layout and paint are done). `benchNextFrame()` waits for
+// it without polling, so the script adds no work to the frames it measures.
 const inputProbe = () => {
   window.benchFrames = [];
+  let waiting;
+  window.benchNextFrame = () =>
+    new Promise((resolve) => {
+      if (window.benchFrames.length > 0) resolve(window.benchFrames[0]);
+      else waiting = resolve;
+    });
   addEventListener(
     'click',
     (event) => {
@@ -114,12 +129,34 @@ const inputProbe = () => {
       const start = event.timeStamp;
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => window.benchFrames.push(performance.now() - start);
+        channel.port1.onmessage = () => {
+          window.benchFrames.push(performance.now() - start);
+          waiting?.(window.benchFrames[0]);
+          waiting = undefined;
+        };
         channel.port2.postMessage(null);
       });
     },
     { capture: true },
   );
+};
+
+// In the page: promises of the splash's first frame and of the first contentful paint, kept by
+// observers so that nothing polls the page while it starts.
+const startProbe = () => {
+  const entry = (type, name) =>
+    new Promise((resolve) =>
+      new PerformanceObserver((list, observer) => {
+        const found = list.getEntriesByName(name)[0];
+        if (!found) return;
+        observer.disconnect();
+        resolve(found.startTime);
+      }).observe({ type, buffered: true }),
+    );
+  window.benchStart = Promise.all([
+    entry('mark', 'sorvani-splash-drawn'),
+    entry('paint', 'first-contentful-paint'),
+  ]);
 };
 
 // In the page: the start time of every animation frame.
@@ -136,6 +173,7 @@ async function newPage(browser, throttle, { frames = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.addInitScript(inputProbe);
+  await page.addInitScript(startProbe);
   await page.addInitScript(watchHomeFrame);
   if (frames) await page.addInitScript(frameRecorder);
   const cdp = await context.newCDPSession(page);
@@ -144,6 +182,12 @@ async function newPage(browser, throttle, { frames = false } = {}) {
   return { context, page, cdp };
 }
 
+// Polls seldom: a poll is work in the page, and the home page's first frames are measured.
+const waitForHomeFrame = (page) =>
+  page.waitForFunction(() => window.homeDrawnAt !== undefined, null, {
+    timeout: 30_000,
+    polling: 250,
+  });
 const isApp = (page) => page.evaluate(() => document.title === 'Sorvani');
 const backLink = (page) => page.getByRole('link', { name: /back$/i });
 const waitForHome = (page) =>
@@ -160,31 +204,22 @@ async function startup(browser, url, files) {
     },
   );
   await page.goto(url);
-  await page.waitForFunction(
-    () =>
-      performance.getEntriesByName('sorvani-splash-drawn').length > 0 &&
-      performance.getEntriesByName('first-contentful-paint').length > 0,
-  );
-  const timing = await page.evaluate(() => {
-    const drawn = performance.getEntriesByName('sorvani-splash-drawn')[0].startTime;
-    const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-    const loaded = performance
+  const [drawn, paint] = await page.evaluate(() => window.benchStart);
+  const loaded = await page.evaluate(() =>
+    performance
       .getEntriesByType('resource')
-      .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd }));
-    return { drawn, paint, loaded };
-  });
-  const beforeFrame = [{ path: '/', end: 0 }, ...timing.loaded]
-    .filter((file) => file.end <= timing.drawn)
+      .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd })),
+  );
+  const beforeFrame = [{ path: '/', end: 0 }, ...loaded]
+    .filter((file) => file.end <= drawn)
     .reduce((sum, file) => sum + (files.sizes.get(file.path) ?? 0), 0);
   let homeAfterSplash = NaN;
   if (await isApp(page)) {
-    await page.waitForFunction(() => window.homeDrawnAt !== undefined, null, { timeout: 15_000 });
-    homeAfterSplash = await page.evaluate(
-      () => window.homeDrawnAt - performance.getEntriesByName('sorvani-splash-drawn')[0].startTime,
-    );
+    await waitForHomeFrame(page);
+    homeAfterSplash = (await page.evaluate(() => window.homeDrawnAt)) - drawn;
   }
   await context.close();
-  return { paint: timing.paint, drawn: timing.drawn, beforeFrame, homeAfterSplash };
+  return { paint, drawn, beforeFrame, homeAfterSplash };
 }
 
 /** Whether the page's history entry changed: the stack pushed or popped a page. */
@@ -195,9 +230,8 @@ async function inputToFrame(page, action) {
   const before = await historyState(page);
   await page.evaluate(() => (window.benchFrames = []));
   await action();
-  await page.waitForFunction(() => window.benchFrames.length > 0);
+  const time = await page.evaluate(() => window.benchNextFrame());
   await page.waitForTimeout(60);
-  const time = await page.evaluate(() => window.benchFrames[0]);
   return { time, changedPage: (await historyState(page)) !== before };
 }
 
@@ -370,10 +404,7 @@ async function appMotion(browser, url, throttle) {
   const { context, page } = await newPage(browser, throttle, { frames: true });
   const { samples, add } = motionRecorder();
   await page.goto(url);
-  await page.waitForFunction(() => window.homeDrawnAt !== undefined, null, {
-    timeout: 30_000,
-    polling: 250,
-  });
+  await waitForHomeFrame(page);
   await page.waitForTimeout(homeFadeMs + 150);
   const { homeAt, times } = await page.evaluate(() => ({
     homeAt: window.homeDrawnAt,
@@ -544,8 +575,11 @@ const floorExport = join(floorProject, 'dist');
 console.log('building the two web exports…');
 exportQuietly('web', appExport, root);
 exportQuietly('web', floorExport, floorProject);
-console.log('building the two Hermes bundles…');
-const hermes = { app: hermesSize(root), floor: hermesSize(floorProject) };
+let hermes;
+if (parts.has('size')) {
+  console.log('building the two Hermes bundles…');
+  hermes = { app: hermesSize(root), floor: hermesSize(floorProject) };
+}
 
 const files = { app: exportFiles(appExport), floor: exportFiles(floorExport) };
 const totalJs = ({ sizes, scripts }) => scripts.reduce((sum, path) => sum + sizes.get(path), 0);
@@ -572,48 +606,49 @@ try {
   for (let run = 0; run < runs; run += 1) {
     console.log(`run ${run + 1} of ${runs}…`);
     // Interleaved: the floor and the app take turns, so both see the same machine.
-    starts.floor.push(await startup(onDemand, floorServer.url, files.floor));
-    starts.app.push(await startup(onDemand, appServer.url, files.app));
+    if (parts.has('start')) {
+      starts.floor.push(await startup(onDemand, floorServer.url, files.floor));
+      starts.app.push(await startup(onDemand, appServer.url, files.app));
+    }
     for (const throttle of throttles) {
-      pool(
-        interactions.floor,
-        throttle,
-        await floorInteractions(onDemand, floorServer.url, throttle),
-        mergeTimes,
-      );
-      pool(
-        interactions.app,
-        throttle,
-        await appInteractions(onDemand, appServer.url, throttle),
-        mergeTimes,
-      );
-      pool(
-        motion.floor,
-        throttle,
-        await floorMotion(display, floorServer.url, throttle),
-        mergeFrames,
-      );
-      pool(motion.app, throttle, await appMotion(display, appServer.url, throttle), mergeFrames);
+      if (parts.has('interactions')) {
+        const floor = await floorInteractions(onDemand, floorServer.url, throttle);
+        pool(interactions.floor, throttle, floor, mergeTimes);
+        const app = await appInteractions(onDemand, appServer.url, throttle);
+        pool(interactions.app, throttle, app, mergeTimes);
+      }
+      if (parts.has('motion')) {
+        pool(
+          motion.floor,
+          throttle,
+          await floorMotion(display, floorServer.url, throttle),
+          mergeFrames,
+        );
+        pool(motion.app, throttle, await appMotion(display, appServer.url, throttle), mergeFrames);
+      }
     }
   }
   const pick = (list, key) => median(list.map((entry) => entry[key]));
-  results.size = {
-    javascript: { app: totalJs(files.app), floor: totalJs(files.floor) },
-    hermes,
-  };
-  results.startup = {
-    splashDrawn: { app: pick(starts.app, 'drawn'), floor: pick(starts.floor, 'drawn') },
-    bytesBeforeFrame: {
-      app: pick(starts.app, 'beforeFrame'),
-      floor: pick(starts.floor, 'beforeFrame'),
-    },
-    firstContentfulPaint: { app: pick(starts.app, 'paint'), floor: pick(starts.floor, 'paint') },
-    homeAfterSplash: starts.app.map((start) => start.homeAfterSplash),
-  };
-  results.interactions = interactions;
-  results.motion = motion;
-  console.log('memory…');
-  results.memory = await memory(onDemand, appServer.url);
+  if (parts.has('size')) {
+    results.size = { javascript: { app: totalJs(files.app), floor: totalJs(files.floor) }, hermes };
+  }
+  if (parts.has('start')) {
+    results.startup = {
+      splashDrawn: { app: pick(starts.app, 'drawn'), floor: pick(starts.floor, 'drawn') },
+      bytesBeforeFrame: {
+        app: pick(starts.app, 'beforeFrame'),
+        floor: pick(starts.floor, 'beforeFrame'),
+      },
+      firstContentfulPaint: { app: pick(starts.app, 'paint'), floor: pick(starts.floor, 'paint') },
+      homeAfterSplash: starts.app.map((start) => start.homeAfterSplash),
+    };
+  }
+  if (parts.has('interactions')) results.interactions = interactions;
+  if (parts.has('motion')) results.motion = motion;
+  if (parts.has('memory')) {
+    console.log('memory…');
+    results.memory = await memory(onDemand, appServer.url);
+  }
 } finally {
   await Promise.all([onDemand.close(), display.close()]);
   appServer.stop();
@@ -637,48 +672,41 @@ const versus = (measure, { app, floor }, format, limit) =>
     app <= limit * floor,
   );
 
-versus('JS in all (gzip)', results.size.javascript, kb, 3);
-versus('Hermes bundle (Android)', results.size.hermes, kb, 1.6);
-versus('Splash first frame (second chunk held back 1 s)', results.startup.splashDrawn, ms, 1.15);
-versus('Bytes loaded before the first frame (gzip)', results.startup.bytesBeforeFrame, kb, 1.2);
-const paint = results.startup.firstContentfulPaint;
-rows.push([
-  'First contentful paint',
-  ms(paint.app),
-  ms(paint.floor),
-  times(paint.app / paint.floor),
-  '',
-  '',
-]);
-const homeRuns = results.startup.homeAfterSplash;
-const homeMedian = median(homeRuns);
-judge(
-  [
-    'Home first frame after the splash mark (median; earliest run)',
-    `${ms(homeMedian)}; ${ms(Math.min(...homeRuns))}`,
-    '',
-    '',
-    '2800–2850 ms, none before 2800',
-  ],
-  homeMedian >= 2800 && homeMedian <= 2850 && Math.min(...homeRuns) >= 2800,
-);
+if (results.size) {
+  versus('JS in all (gzip)', results.size.javascript, kb, 3);
+  versus('Hermes bundle (Android)', results.size.hermes, kb, 1.6);
+}
+
+if (results.startup) {
+  const { splashDrawn, bytesBeforeFrame, firstContentfulPaint: paint } = results.startup;
+  versus('Splash first frame (second chunk held back 1 s)', splashDrawn, ms, 1.15);
+  versus('Bytes loaded before the first frame (gzip)', bytesBeforeFrame, kb, 1.2);
+  const paintRatio = times(paint.app / paint.floor);
+  rows.push(['First contentful paint', ms(paint.app), ms(paint.floor), paintRatio, '', '']);
+  const homeRuns = results.startup.homeAfterSplash;
+  const homeMedian = median(homeRuns);
+  const earliest = Math.min(...homeRuns);
+  judge(
+    [
+      'Home first frame after the splash mark (median; earliest run)',
+      `${ms(homeMedian)}; ${ms(earliest)}`,
+      '',
+      '',
+      '2800–2850 ms, none before 2800',
+    ],
+    homeMedian >= 2800 && homeMedian <= 2850 && earliest >= 2800,
+  );
+}
 
 const interactionLimits = { 1: 1.25, 4: 1.5 };
-for (const throttle of throttles) {
+for (const throttle of results.interactions ? throttles : []) {
   const floor = results.interactions.floor[throttle];
   for (const [name, { times: values }] of Object.entries(floor)) {
-    rows.push([
-      `floor ${name}, cpu x${throttle} (median / p95)`,
-      '',
-      `${ms(median(values))} / ${ms(p95(values))}`,
-      '',
-      '',
-      '',
-    ]);
+    const figures = `${ms(median(values))} / ${ms(p95(values))}`;
+    rows.push([`floor ${name}, cpu x${throttle} (median / p95)`, '', figures, '', '', '']);
   }
-  for (const [name, { kind, times: values }] of Object.entries(
-    results.interactions.app[throttle],
-  )) {
+  const app = results.interactions.app[throttle];
+  for (const [name, { kind, times: values }] of Object.entries(app)) {
     const reference = p95(floor[kind].times);
     const high = p95(values);
     const limit = interactionLimits[throttle];
@@ -696,10 +724,9 @@ for (const throttle of throttles) {
 }
 
 const motionLimits = { 1: 0, 4: 0.1 };
-for (const throttle of throttles) {
+for (const throttle of results.motion ? throttles : []) {
   const floor = results.motion.floor[throttle];
   for (const [name, { frames, long }] of Object.entries(results.motion.app[throttle])) {
-    const share = frames ? long / frames : 0;
     const limit = motionLimits[throttle];
     judge(
       [
@@ -709,45 +736,40 @@ for (const throttle of throttles) {
         '',
         limit ? `≤ ${limit * 100} %` : 'none',
       ],
-      frames > 0 && share <= limit,
+      frames > 0 && long <= limit * frames,
     );
   }
 }
 
-const heapGrowth = results.memory.after / results.memory.before - 1;
-judge(
-  [
-    `JS heap after quiz ${heapReadings[0]} / ${heapReadings[1]}`,
-    `${kb(results.memory.before)} / ${kb(results.memory.after)}`,
-    '',
-    `+${(heapGrowth * 100).toFixed(1)} %`,
-    '≤ 2 %',
-  ],
-  heapGrowth <= 0.02,
-);
-judge(
-  [
-    `Detached DOM nodes after ${heapReadings[1]} quizzes`,
-    String(results.memory.detached),
-    '',
-    '',
-    'none',
-  ],
-  results.memory.detached === 0,
-);
+if (results.memory) {
+  const { before, after, detached } = results.memory;
+  const heapGrowth = after / before - 1;
+  judge(
+    [
+      `JS heap after quiz ${heapReadings[0]} / ${heapReadings[1]}`,
+      `${kb(before)} / ${kb(after)}`,
+      '',
+      `+${(heapGrowth * 100).toFixed(1)} %`,
+      '≤ 2 %',
+    ],
+    heapGrowth <= 0.02,
+  );
+  const detachedRow = [`Detached DOM nodes after ${heapReadings[1]} quizzes`, String(detached)];
+  judge([...detachedRow, '', '', 'none'], detached === 0);
+}
 
 const header = ['measure', 'Sorvani', 'floor', 'ratio', 'budget', 'verdict'];
 const table = [header, header.map(() => '---'), ...rows]
   .map((row) => `| ${row.join(' | ')} |`)
   .join('\n');
-const growthLines = results.memory.growth.map(
-  ({ key, count, size }) =>
-    `  ${key}: ${size >= 0 ? '+' : ''}${kb(size)} (${count >= 0 ? '+' : ''}${count})`,
-);
 console.log(`\n${table}\n`);
-console.log(
-  `Heap snapshot, quiz ${heapReadings[0]} to ${heapReadings[1]}, what grew most:\n${growthLines.join('\n')}\n`,
-);
+if (results.memory) {
+  const lines = results.memory.growth.map(
+    ({ key, count, size }) => `  ${key}: +${kb(size)} (${count >= 0 ? '+' : ''}${count})`,
+  );
+  const span = `quiz ${heapReadings[0]} to ${heapReadings[1]}`;
+  console.log(`Heap snapshot, ${span}, what grew most:\n${lines.join('\n')}\n`);
+}
 const output = join(root, 'bench-results.json');
 writeFileSync(output, `${JSON.stringify({ ...results, table }, null, 2)}\n`);
 console.log(`figures written to ${relative(root, output)}`);
