@@ -3,7 +3,8 @@
 // JavaScript shipped, start-up, input-to-frame of every main interaction, dropped frames of every
 // animation, memory over many quizzes, Android bundle. Prints each budget with its verdict.
 // `npm run bench` (five interleaved runs, judged) or `npm run bench -- --quick` (one short run, for
-// CI: it proves the script and judges nothing); `--runs N` and `--only part,part` narrow it.
+// CI: it proves the script and judges nothing); `--runs N` and `--only part,part` narrow it,
+// `--port N` moves its two servers.
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -38,7 +39,9 @@ const motionRepeats = quick ? 1 : 4;
 /** The quizzes after which the heap is read; the growth between them is judged. */
 const heapReadings = quick ? [2, 4] : [10, 50];
 const throttles = [1, 4];
-const ports = { app: 8221, floor: 8222 };
+/** The two static servers: `--port N` serves the app on N and the floor on N + 1. */
+const basePort = Number(option('port') ?? 8221);
+const ports = { app: basePort, floor: basePort + 1 };
 /** How long the second chunk is held back at start-up. */
 const chunkDelayMs = 1000;
 const homeFadeMs = 500;
@@ -504,6 +507,22 @@ async function heapSummary(cdp) {
   return { summary, detached };
 }
 
+// The browser's own records of paints, layout shifts and long frames: it keeps a bounded buffer
+// of them for late observers, which the page cannot clear.
+const timelineRecord =
+  /^native (LayoutShift|LayoutShiftAttribution|DOMRectReadOnly|LargestContentfulPaint|InteractionContentfulPaint|PerformanceLongAnimationFrameTiming|PerformanceScriptTiming|PerformanceEventTiming|PerformancePaintTiming)$/;
+
+/** The growth between two heap summaries, split into where it comes from. */
+function growthByOrigin(before, after) {
+  const origin = (key) =>
+    key === '(code)' ? 'compiled code' : timelineRecord.test(key) ? 'timeline records' : 'the rest';
+  const split = { 'compiled code': 0, 'timeline records': 0, 'the rest': 0 };
+  for (const key of new Set([...Object.keys(before), ...Object.keys(after)])) {
+    split[origin(key)] += (after[key]?.size ?? 0) - (before[key]?.size ?? 0);
+  }
+  return split;
+}
+
 /** The kinds of object that grew most between two heap summaries. */
 function growth(before, after, top = 6) {
   return Object.entries(after)
@@ -542,6 +561,7 @@ async function memory(browser, url) {
     after: readings[1],
     detached: summaries[1].detached,
     growth: growth(summaries[0].summary, summaries[1].summary),
+    byOrigin: growthByOrigin(summaries[0].summary, summaries[1].summary),
   };
 }
 
@@ -754,6 +774,10 @@ if (results.memory) {
     ],
     heapGrowth <= 0.02,
   );
+  const origins = Object.entries(results.memory.byOrigin)
+    .map(([origin, size]) => `${origin} ${size >= 0 ? '+' : ''}${kb(size)}`)
+    .join(', ');
+  rows.push(['… of which (heap snapshots)', origins, '', '', '', '']);
   const detachedRow = [`Detached DOM nodes after ${heapReadings[1]} quizzes`, String(detached)];
   judge([...detachedRow, '', '', 'none'], detached === 0);
 }
@@ -765,7 +789,8 @@ const table = [header, header.map(() => '---'), ...rows]
 console.log(`\n${table}\n`);
 if (results.memory) {
   const lines = results.memory.growth.map(
-    ({ key, count, size }) => `  ${key}: +${kb(size)} (${count >= 0 ? '+' : ''}${count})`,
+    ({ key, count, size }) =>
+      `  ${key.slice(0, 72)}: +${kb(size)} (${count >= 0 ? '+' : ''}${count})`,
   );
   const span = `quiz ${heapReadings[0]} to ${heapReadings[1]}`;
   console.log(`Heap snapshot, ${span}, what grew most:\n${lines.join('\n')}\n`);
