@@ -7,6 +7,7 @@ const app = [
   'data',
   'models',
   'navigation',
+  'page_transitions',
   'screens',
   'services',
   'theme',

@@ -4,10 +4,19 @@ import { watchHomeFrame } from '../scripts/frame_probe.mjs';
 
 export const homeTitle = 'Techniques de Main';
 
-/** Opens the app and waits for the splash to hand over to the home page. */
+const sectionTitles = [homeTitle, 'Les Poomsae', 'Les Coups de Pieds', 'QCM — Révisions Grade'];
+
+/**
+ * Opens the app and waits for the splash to hand over to the home page, until it has faded in
+ * and built its hidden sections.
+ */
 export async function openApp(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: homeTitle })).toBeVisible({ timeout: 15_000 });
+  for (const title of sectionTitles) {
+    await expect(page.getByText(title, { exact: true })).toBeAttached();
+  }
+  await whenStill(page);
 }
 
 export function tab(page: Page, name: string) {
