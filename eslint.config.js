@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
 
 // Which folder may import which: each entry lists the app folders a folder must not reach.
 const app = [
@@ -64,7 +65,10 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**', 'src/ui/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { 'react-native': reactNative },
     rules: {
+      'react-native/no-color-literals': 'error',
+      // Also colours passed as props or built in strings, which the rule above does not see.
       'no-restricted-syntax': [
         'error',
         {

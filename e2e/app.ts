@@ -4,8 +4,6 @@ import { watchHomeFrame } from '../scripts/frame_probe.mjs';
 
 export const homeTitle = 'Techniques de Main';
 
-const sectionTitles = [homeTitle, 'Les Poomsae', 'Les Coups de Pieds', 'QCM — Révisions Grade'];
-
 /**
  * Opens the app and waits for the splash to hand over to the home page, until it has faded in
  * and built its hidden sections.
@@ -13,10 +11,15 @@ const sectionTitles = [homeTitle, 'Les Poomsae', 'Les Coups de Pieds', 'QCM — 
 export async function openApp(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: homeTitle })).toBeVisible({ timeout: 15_000 });
-  for (const title of sectionTitles) {
-    await expect(page.getByText(title, { exact: true })).toBeAttached();
-  }
+  await allSectionsBuilt(page);
   await whenStill(page);
+}
+
+/** Waits until the hidden sections behind the first tab are built too. */
+export async function allSectionsBuilt(page: Page) {
+  for (const title of ['Les Poomsae', 'Les Coups de Pieds', 'QCM — Révisions Grade']) {
+    await expect(page.getByRole('heading', { name: title, includeHidden: true })).toBeAttached();
+  }
 }
 
 export function tab(page: Page, name: string) {

@@ -1,11 +1,10 @@
 // Measures Sorvani against the bare platform (a blank app drawing one text), side by side:
 // JavaScript shipped, start-up, input-to-frame of every main interaction, memory, Android bundle.
 // `npm run bench` (five interleaved runs each) or `npm run bench -- --quick` (one run, for CI).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import {
   cpSync,
   mkdtempSync,
-  readdirSync,
   readFileSync,
   rmSync,
   statSync,
@@ -17,6 +16,7 @@ import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumArgs, launchChromium } from './chromium.mjs';
+import { expoEnv, expoExport, filesUnder } from './expo_export.mjs';
 import { watchHomeFrame } from './frame_probe.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -24,20 +24,10 @@ const quick = process.argv.includes('--quick');
 const runs = quick ? 1 : 5;
 const repeats = quick ? 3 : 12;
 const quizzes = quick ? 5 : 50;
-const env = {
-  ...process.env,
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_NO_TELEMETRY: '1',
-  CI: '1',
-};
+const env = expoEnv({ optimize: true, ci: true });
+const exportQuietly = (platform, outputDir, cwd) =>
+  expoExport(platform, outputDir, { cwd, env, quiet: true });
 
-function npx(args, cwd) {
-  const result = spawnSync('npx', args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) throw new Error(`npx ${args.join(' ')} failed in ${cwd}`);
-}
-
-const filesUnder = (dir) => readdirSync(dir, { recursive: true }).map((name) => join(dir, name));
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -256,7 +246,7 @@ async function memory(browser, url) {
 
 function hermesSize(project) {
   const out = mkdtempSync(join(tmpdir(), 'sorvani-hbc-'));
-  npx(['expo', 'export', '--platform', 'android', '--output-dir', out], project);
+  exportQuietly('android', out, project);
   const size = filesUnder(out)
     .filter((file) => file.endsWith('.hbc'))
     .reduce((sum, file) => sum + statSync(file).size, 0);
@@ -273,8 +263,8 @@ symlinkSync(join(root, 'node_modules'), join(floorProject, 'node_modules'), 'dir
 const appExport = join(work, 'app-web');
 const floorExport = join(floorProject, 'dist');
 console.log('building the two web exports…');
-npx(['expo', 'export', '--platform', 'web', '--output-dir', appExport], root);
-npx(['expo', 'export', '--platform', 'web', '--output-dir', floorExport], floorProject);
+exportQuietly('web', appExport, root);
+exportQuietly('web', floorExport, floorProject);
 console.log('building the two Hermes bundles…');
 const hermes = { app: hermesSize(root), floor: hermesSize(floorProject) };
 

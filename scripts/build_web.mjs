@@ -1,24 +1,14 @@
 // Builds the static web export into dist/ (tree shaking on), then the service worker that keeps
 // an offline copy of every file of that export.
-import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-const env = {
-  ...process.env,
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_NO_TELEMETRY: '1',
-};
+import { expoEnv, expoExport } from './expo_export.mjs';
+
 const outputDir = process.argv[2] ?? 'dist';
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-  { stdio: 'inherit', env },
-);
-if (result.status !== 0) process.exit(result.status ?? 1);
+expoExport('web', outputDir, { clear: true, env: expoEnv({ optimize: true }) });
 
 // The exported page allows only its own origin. The dev server loads its bundles with eval, so
 // the policy goes into the export alone.

@@ -1,29 +1,13 @@
 // Proves what this machine can of the Android release: the Hermes bundle compiles, and the
 // generated native project asks only for what the app uses. The APK itself is built elsewhere.
-import { spawnSync } from 'node:child_process';
-import {
-  cpSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-} from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { expoEnv, expoExport, filesUnder, npx } from './expo_export.mjs';
+
 const root = resolve(import.meta.dirname, '..');
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
-
-function run(args, cwd) {
-  const result = spawnSync('npx', args, { cwd, env, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`npx ${args.join(' ')} failed`);
-}
-
-function filesUnder(dir) {
-  return readdirSync(dir, { recursive: true }).map((name) => join(dir, name));
-}
+const env = expoEnv({ ci: true });
 
 const failures = [];
 const expect = (ok, message) => {
@@ -34,7 +18,7 @@ const expect = (ok, message) => {
 const work = mkdtempSync(join(tmpdir(), 'sorvani-android-'));
 try {
   const bundleDir = join(work, 'bundle');
-  run(['expo', 'export', '--platform', 'android', '--output-dir', bundleDir], root);
+  expoExport('android', bundleDir, { cwd: root, env });
   const bytecode = filesUnder(bundleDir).filter((file) => file.endsWith('.hbc'));
   expect(bytecode.length > 0, 'expo export --platform android yields a Hermes bytecode bundle');
   for (const file of bytecode) console.log(`     ${file}: ${statSync(file).size} bytes`);
@@ -46,7 +30,7 @@ try {
     filter: (source) => !/[/\\](node_modules|dist|android|ios|\.git|\.expo)$/.test(source),
   });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
-  run(['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], copy);
+  npx(['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], { cwd: copy, env });
 
   const manifest = readFileSync(
     join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),

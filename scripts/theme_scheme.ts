@@ -1,3 +1,5 @@
+// The colour scheme grown from the brand red and the source of its tokens module, shared by
+// `npm run theme` (scripts/theme.mjs), which writes the module, and the test that checks it.
 import {
   argbFromHex,
   hexFromArgb,

@@ -13,6 +13,7 @@ import { SplashScreen } from './screens/splash_screen';
 import type { SplashClock } from './screens/splash_timing';
 import { useReducedMotion } from './services/reduced_motion';
 import { appBarStyle, navigationTheme } from './theme/navigation_theme';
+import { BackButton } from './ui/back_button';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -33,6 +34,7 @@ const linking: LinkingOptions<RootStackParamList> = {
 const pushedPageOptions: StackNavigationOptions = {
   ...appBarStyle,
   headerShown: true,
+  headerLeft: (props) => <BackButton {...props} />,
 };
 
 /**

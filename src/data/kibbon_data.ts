@@ -112,7 +112,7 @@ export const kibbonList: readonly Kibbon[] = [
     name: 'Otkoreo Makki',
     koreanName: '엇걸어막기 — Bloc croisé bas',
     description:
-      'Blocage de la zone basse à deux poings, dont les poignets se croisent pour arrêter un coup de pied ou une attaque basse (eotgeoreo arae makki). Les deux bras travaillent ensemble pour encaisser un impact puissant.',
+      'Blocage de la zone basse avec les deux poings, poignets croisés, pour arrêter un coup de pied ou une attaque basse (eotgeoreo arae makki). Les deux bras travaillent ensemble pour encaisser un impact puissant.',
     steps: [
       'Armer les deux poings à la taille, de chaque côté du corps',
       "Pousser les deux poings vers le bas et l'avant en croisant les poignets",
@@ -230,7 +230,7 @@ export const kibbonList: readonly Kibbon[] = [
     name: 'Han Sonnal Mok Chigi',
     koreanName: "한손날목치기 — Tranchant d'une main au cou",
     description:
-      "Frappe d'une seule main au côté du cou, portée de l'intérieur vers l'extérieur, paume vers le bas : cette fiche montre la frappe extérieure (sonnal bakkat chigi), et non la frappe intérieure, paume vers le haut, du Taegeuk Sam Jang. Elle permet de frapper un adversaire placé sur le côté sans changer de position.",
+      "Frappe d'une seule main sur le côté du cou, portée de l'intérieur vers l'extérieur, paume vers le bas : cette fiche montre la frappe extérieure (sonnal bakkat chigi), et non la frappe intérieure, paume vers le haut, du Taegeuk Sam Jang. Elle permet de frapper un adversaire placé sur le côté sans changer de position.",
     steps: [
       "Replier la main de frappe, paume vers le bas, devant l'épaule opposée",
       "Déplier le bras de l'intérieur vers l'extérieur en trajectoire horizontale",

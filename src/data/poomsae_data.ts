@@ -26,7 +26,7 @@ export const poomsaeList: readonly Poomsae[] = [
     name: 'Taegeuk Sam Jang',
     koreanName: '태극 3장',
     description:
-      "Symbole ☲ (Ri) — représente le Feu et le Soleil. Introduit la frappe au cou du tranchant de la main (sonnal mok chigi), portée en ap seogi, le double coup de poing (dubeon jireugi) et la position arrière (dwitkubi), avec son bloc d'une seule main tranchante (han sonnal makki).",
+      "Symbole ☲ (Ri) — représente le Feu et le Soleil. Introduit la frappe au cou du tranchant de la main (sonnal mok chigi), portée en ap seogi, le double coup de poing (dubeon jireugi) et la position arrière (dwitkubi), où se fait le bloc du tranchant d'une seule main (han sonnal momtong makki).",
     minGrade: 'kup6',
     movements: 20,
     pattern: 'Ligne en I (工)',

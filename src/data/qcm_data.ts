@@ -204,7 +204,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     choices: ['12', '18', '24', '30'],
     correctIndex: 1,
     explanation:
-      'Le Taegeuk Il Jang compte 18 mouvements. On y travaille la position de marche (ap seogi), la position longue (apkubi), les blocages de base, le coup de poing et le coup de pied frontal (ap chagi).',
+      'Le Taegeuk Il Jang compte 18 mouvements. On y travaille la position de marche (ap seogi), la position longue (apkubi), les blocages de base (arae makki, momtong an makki, eolgul makki) et le coup de poing au tronc (momtong jireugi).',
     module: 'B',
     grade: 'kup8',
   },
@@ -261,10 +261,10 @@ export const qcmDatabase: readonly QcmQuestion[] = [
   {
     question: 'Quelle période historique inspire le poomsae "Koryo" ?',
     choices: [
-      'La période Silla (57 av. J.-C.–935)',
+      'La période Silla (57 av. J.-C.–935)',
       'La période Joseon (1392–1897)',
       'La période Koryo (918–1392)',
-      'La période Baekje (18 av. J.-C.–660)',
+      'La période Baekje (18 av. J.-C.–660)',
     ],
     correctIndex: 2,
     explanation:
@@ -354,7 +354,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     choices: ['6 x 6 m', '12 x 8 m', '10 x 10 m', '15 x 15 m'],
     correctIndex: 2,
     explanation:
-      "L'aire de compétition WT est un carré de 10 x 10 m à 12 x 12 m : elle réunit l'aire de combat, carrée d'environ 8 m de côté ou octogonale d'environ 8 m de diamètre, et la zone de sécurité qui l'entoure.",
+      "La surface du tapis, ou aire de compétition WT, est un carré de 10 x 10 m à 12 x 12 m : elle réunit l'aire de combat proprement dite, carrée d'environ 8 m de côté ou octogonale d'environ 8 m de diamètre, et la zone de sécurité qui l'entoure.",
     module: 'C',
     grade: 'kup1',
   },

@@ -4,6 +4,7 @@ import { type ListRenderItem, ScrollView, StyleSheet, Text, View } from 'react-n
 import { coupsDeProedList } from '../data/coups_data';
 import type { Coup } from '../models/coup';
 import { colors } from '../theme/colors';
+import { centredColumn } from '../theme/spacing';
 import { AppCard } from '../ui/app_card';
 import { Badge } from '../ui/badge';
 import { FilterChip } from '../ui/filter_chip';
@@ -75,6 +76,7 @@ function buildCategoryFilter(
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.stripScroll}
         contentContainerStyle={styles.stripContent}
         role="radiogroup"
         aria-label="Catégorie de coups de pied"
@@ -122,6 +124,8 @@ const styles = StyleSheet.create({
     height: 48,
     backgroundColor: colors.filterStrip,
   },
+  // The band keeps the full width; its chips line up with the cards' column.
+  stripScroll: centredColumn(12),
   stripContent: {
     paddingHorizontal: 12,
     paddingVertical: 8,

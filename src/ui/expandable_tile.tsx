@@ -5,6 +5,7 @@ import { colors } from '../theme/colors';
 import { spacing } from '../theme/spacing';
 import { Icon } from './icon';
 import { PressableArea } from './pressable_area';
+import { rowLayout } from './row_layout';
 
 const expandMs = 200;
 
@@ -49,11 +50,11 @@ export function ExpandableTile({ leading, title, subtitle, children }: Expandabl
         role="button"
         aria-expanded={expanded}
         feedbackColor={colors.onSurface}
-        style={styles.header}
+        style={rowLayout.row}
       >
-        <View style={styles.leading}>{leading}</View>
-        <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
+        <View style={rowLayout.leading}>{leading}</View>
+        <View style={rowLayout.texts}>
+          <Text style={rowLayout.title}>{title}</Text>
           {subtitle}
         </View>
         <Animated.View style={{ transform: [{ rotate }] }}>
@@ -81,27 +82,6 @@ export function ExpandableTile({ leading, title, subtitle, children }: Expandabl
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 72,
-    paddingVertical: spacing.sm,
-    paddingStart: spacing.lg,
-    paddingEnd: spacing.xxl,
-  },
-  leading: {
-    marginEnd: spacing.lg,
-  },
-  texts: {
-    flex: 1,
-    marginEnd: spacing.lg,
-  },
-  title: {
-    color: colors.onSurface,
-    fontSize: 16,
-    lineHeight: 24,
-    fontWeight: '700',
-  },
   bodyClip: {
     overflow: 'hidden',
   },

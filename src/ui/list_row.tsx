@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { spacing } from '../theme/spacing';
 import { PressableArea } from './pressable_area';
+import { rowLayout } from './row_layout';
 
 interface ListRowProps {
   leading: ReactNode;
@@ -35,11 +35,11 @@ export function ListRow({
       role="button"
       aria-disabled={disabled}
       feedbackColor={onPress ? colors.onSurface : undefined}
-      style={styles.row}
+      style={rowLayout.row}
     >
-      <View style={styles.leading}>{leading}</View>
-      <View style={styles.texts}>
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
+      <View style={rowLayout.leading}>{leading}</View>
+      <View style={rowLayout.texts}>
+        <Text style={[rowLayout.title, titleStyle]}>{title}</Text>
         <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>
       </View>
       {trailing}
@@ -48,27 +48,6 @@ export function ListRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 72,
-    paddingVertical: spacing.sm,
-    paddingStart: spacing.lg,
-    paddingEnd: spacing.xxl,
-  },
-  leading: {
-    marginEnd: spacing.lg,
-  },
-  texts: {
-    flex: 1,
-    marginEnd: spacing.lg,
-  },
-  title: {
-    color: colors.onSurface,
-    fontSize: 16,
-    lineHeight: 24,
-    fontWeight: '700',
-  },
   subtitle: {
     color: colors.onSurfaceVariant,
     fontSize: 14,
