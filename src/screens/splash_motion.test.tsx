@@ -1,18 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useReducedMotion } from '../services/reduced_motion';
 import { ringAngles, splashMotion } from './splash_motion';
 import { arcLengthAt, ringArcAt } from './splash_ring';
 import { createSplashClock } from './splash_timing';
 
-// The phone's fork of the splash motion, as it runs on Android.
+// The phone's fork of the splash motion (the Android project runs it as Android).
 jest.mock('../services/reduced_motion', () => ({ useReducedMotion: jest.fn(() => false) }));
 
 const { SplashEntrance, SpinningRing } = splashMotion;
 
 beforeEach(() => {
-  jest.replaceProperty(Platform, 'OS', 'android');
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -34,7 +33,8 @@ describe('the ring on the phone', () => {
       const second = ringAngles.secondHalf(time);
       expect(first + second).toBeCloseTo(arcLengthAt(time), 9);
       expect(first).toBeLessThanOrEqual(180);
-      expect(second).toBeGreaterThanOrEqual(0);
+      // The second half, drawn a little over the first one's end, shows only once it is needed.
+      expect(ringAngles.secondShown(time)).toBe(first < 180 ? 0 : 1);
       if (second > 0) expect(first).toBe(180);
       expect(ringAngles.tail(time)).toBe(ringArcAt(time).tail);
       expect(ringAngles.head(time)).toBe(arcLengthAt(time));

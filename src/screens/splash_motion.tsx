@@ -57,21 +57,29 @@ function SplashEntrance({ clock, style, children }: EntranceProps) {
 // One sample every 20 ms of the ring's cycle, for the same reason.
 const ringSamples = Array.from({ length: ringCycleMs / 20 + 1 }, (_, i) => (i * 20) / ringCycleMs);
 
-/** The angles that draw the ring, each a function of the time into its cycle, in degrees. */
+/** What draws the ring, each a function of the time into its cycle: angles in degrees. */
 export const ringAngles = {
   /** The frame turns with the arc's tail. */
   tail: (ms: number) => ringArcAt(ms).tail,
   /** The first half-ring draws the arc's first 180 degrees, the second the rest. */
   firstHalf: (ms: number) => Math.min(arcLengthAt(ms), 180),
   secondHalf: (ms: number) => Math.max(arcLengthAt(ms) - 180, 0),
+  /**
+   * The second half's window reaches a little past the middle, over the first half's end, so no
+   * seam shows where the halves meet; it is drawn only while the arc is longer than a half.
+   */
+  secondShown: (ms: number) => (arcLengthAt(ms) > 180 ? 1 : 0),
   /** The round end at the head. */
   head: arcLengthAt,
 } as const;
 
+const atSamples = <T,>(value: (ms: number) => T) =>
+  ringSamples.map((point) => value(point * ringCycleMs));
+
 function rotation(cycle: Animated.Value, angle: (ms: number) => number) {
   const rotate = cycle.interpolate({
     inputRange: ringSamples,
-    outputRange: ringSamples.map((point) => `${angle(point * ringCycleMs)}deg`),
+    outputRange: atSamples((ms) => `${angle(ms)}deg`),
   });
   return { transform: [{ rotate }] };
 }
@@ -81,7 +89,7 @@ function rotation(cycle: Animated.Value, angle: (ms: number) => number) {
  * turn with nothing but rotations, which the native driver runs: the frame turns to the tail,
  * the first half-ring turns into the right half by up to 180 degrees, the second into the left
  * half by the rest. Two dots round the ends off. The whole is drawn at `opacity` in one layer,
- * so the dots do not darken where they overlap the arc.
+ * so the dots and the halves do not darken where they overlap.
  */
 function SpinningRing({ style, color, opacity }: RingProps) {
   const [cycle] = useState(() => new Animated.Value(0));
@@ -89,6 +97,12 @@ function SpinningRing({ style, color, opacity }: RingProps) {
     tail: rotation(cycle, ringAngles.tail),
     firstHalf: rotation(cycle, ringAngles.firstHalf),
     secondHalf: rotation(cycle, ringAngles.secondHalf),
+    secondShown: {
+      opacity: cycle.interpolate({
+        inputRange: ringSamples,
+        outputRange: atSamples(ringAngles.secondShown),
+      }),
+    },
     head: rotation(cycle, ringAngles.head),
   }));
   useEffect(() => {
@@ -120,13 +134,13 @@ function SpinningRing({ style, color, opacity }: RingProps) {
             </View>
           </Animated.View>
         </View>
-        <View style={styles.leftHalf}>
+        <Animated.View style={[styles.leftHalf, styles.overMiddle, turns.secondShown]}>
           <Animated.View style={[styles.box, turns.secondHalf]}>
             <View style={styles.rightHalf}>
               <View style={[ring, styles.centredOnEdge]} />
             </View>
           </Animated.View>
-        </View>
+        </Animated.View>
         <View style={styles.box}>
           <View style={dot} />
         </View>
@@ -141,6 +155,7 @@ function SpinningRing({ style, color, opacity }: RingProps) {
 export const splashMotion: SplashMotion = { SplashEntrance, SpinningRing };
 
 const half = ringSize / 2;
+const seamOverlap = 0.5;
 
 const styles = StyleSheet.create({
   box: {
@@ -165,6 +180,9 @@ const styles = StyleSheet.create({
     width: half,
     height: ringSize,
     overflow: 'hidden',
+  },
+  overMiddle: {
+    width: half + seamOverlap,
   },
   // Inside a half-wide window, a full box whose centre sits on the window's left edge.
   centredOnEdge: {
