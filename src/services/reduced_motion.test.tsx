@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { followReducedMotion, useReducedMotion } from './reduced_motion';
 
-// The phone's fork: Android answers through AccessibilityInfo, asynchronously, and tells of changes.
+// The phone's fork: Android answers through AccessibilityInfo, asynchronously, and tells of
+// changes (the Android project runs it as Android).
 
 let systemChange: (reduced: boolean) => void;
 
@@ -12,7 +13,6 @@ function systemAnswers(answer: Promise<boolean>) {
 }
 
 beforeEach(() => {
-  jest.replaceProperty(Platform, 'OS', 'android');
   // Overloaded per event: the mock takes the one it is given by name.
   const listen = jest.spyOn(AccessibilityInfo, 'addEventListener') as unknown as jest.Mock;
   listen.mockImplementation((event: string, listener: (reduced: boolean) => void) => {
