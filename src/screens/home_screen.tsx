@@ -14,6 +14,7 @@ import { CoupsScreen } from './coups_screen';
 import { KibbonScreen } from './kibbon_screen';
 import { PoomsaeScreen } from './poomsae_screen';
 import { QcmGradeSelectScreen } from './qcm_grade_select_screen';
+import { useSilenceOnLeave } from './speak_button';
 
 export const makerDomain = 'kelvorasentane.fr';
 
@@ -38,6 +39,8 @@ export function HomeScreen() {
   // background, so the home page's fade-in starts at once.
   const [allBuilt, setAllBuilt] = useState(false);
   useEffect(() => startTransition(() => setAllBuilt(true)), []);
+  // Speech belongs to the section it was asked from.
+  useSilenceOnLeave(currentIndex);
   return (
     <View style={styles.page}>
       <Text style={styles.credit} maxFontSizeMultiplier={1.5}>
