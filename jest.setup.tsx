@@ -15,3 +15,10 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
   }
   warn(message, ...rest);
 });
+
+// Android draws its ripple in the native view: the tests see it through the commands that start
+// and stop it, which the preset's mock of the native view leaves out.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
+  ...jest.requireActual('@react-native/jest-preset/jest/mocks/ViewNativeComponent'),
+  Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() },
+}));

@@ -104,7 +104,9 @@ test('finds no serious or critical violation on any page or state', async ({ pag
   await page.getByRole('button', { name: /^C / }).click();
   await check('quiz, after a right answer');
   await page.getByRole('button', { name: 'Voir les résultats' }).click();
-  await check('results');
+  // The first answer was wrong: the results carry the review of it.
+  await expect(page.getByRole('heading', { name: 'Revoir mes erreurs (1)' })).toBeVisible();
+  await check('results, with the review of a wrong answer');
 
   expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((name) => [name, []])));
 });

@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { qcmDatabase } from '../src/data/qcm_data';
+import type { QcmQuestion } from '../src/models/qcm_question';
+import { colors, withOpacity } from '../src/theme/colors';
 import { openApp, tab, whenStill } from './app';
 
 // The navigation library's own back control: a link to the page below, named in English.
@@ -125,4 +128,157 @@ test('a disabled module card opens nothing', async ({ page }) => {
   await whenStill(page);
   await expect(page.getByRole('heading', { name: 'QCM — Blanche' })).toBeVisible();
   await expect(page.getByText(/^Question 1 \//)).toHaveCount(0);
+});
+
+const letter = (index: number) => String.fromCharCode(65 + index);
+const jauneQuiz = qcmDatabase.filter((question) => question.grade === 'kup8');
+
+/** Answers the question shown with the given choice and moves on. */
+async function answer(page: Page, choice: number, last: boolean) {
+  await page.getByRole('button', { name: new RegExp(`^${letter(choice)} `) }).click();
+  await page
+    .getByRole('button', { name: last ? 'Voir les résultats' : 'Question suivante →' })
+    .click();
+}
+
+/** Plays the questions shown, in order, with a wrong pick for the positions listed. */
+async function play(page: Page, questions: readonly QcmQuestion[], wrong: readonly number[]) {
+  for (const [position, question] of questions.entries()) {
+    await expect(page.getByText(`Question ${position + 1} / ${questions.length}`)).toBeVisible();
+    await expect(page.getByRole('heading', { name: question.question })).toBeVisible();
+    const pick = wrong.includes(position) ? wrongPick(question) : question.correctIndex;
+    await answer(page, pick, position === questions.length - 1);
+  }
+}
+
+/** The last choice that is not the right one, so the picked text differs from the first tile's. */
+function wrongPick(question: QcmQuestion) {
+  return question.correctIndex === question.choices.length - 1 ? 0 : question.choices.length - 1;
+}
+
+function quizTitle(page: Page, title: string) {
+  return page.getByRole('heading', { name: title, exact: true });
+}
+
+/** The row a caption sits in: its fill, border and text colours, and its mark's colour. */
+function rowLook(page: Page, item: number, caption: string) {
+  return page
+    .getByRole('listitem')
+    .nth(item)
+    .getByText(caption, { exact: true })
+    .evaluate((node) => {
+      const row = node.parentElement!.parentElement!;
+      const style = getComputedStyle(row);
+      const mark = row.querySelector('[aria-hidden="true"]')!;
+      return {
+        background: style.backgroundColor,
+        border: style.borderTopColor,
+        caption: getComputedStyle(node).color,
+        mark: getComputedStyle(mark).color,
+        markShown: mark.textContent!.length > 0 && mark.getBoundingClientRect().width > 0,
+      };
+    });
+}
+
+/** A colour of the app's map as the browser computes it. */
+function rgb(color: string) {
+  return withOpacity(color, 100)
+    .replace('rgba', 'rgb')
+    .replace(/, 1\)$/, ')');
+}
+
+test('lists the two wrong answers under the results and replays only those', async ({ page }) => {
+  await openApp(page);
+  await openGrade(page, 'Jaune');
+  await page.getByRole('button', { name: /^Tous les modules 4 questions combinées/ }).click();
+  await expect(quizTitle(page, 'Tous les modules — Jaune')).toBeVisible();
+  await play(page, jauneQuiz, [0, 2]);
+
+  await expect(page.getByText('50%')).toBeVisible();
+  const heading = page.getByRole('heading', { name: 'Revoir mes erreurs (2)' });
+  await expect(heading).toBeVisible();
+  const items = page.getByRole('listitem');
+  await expect(items).toHaveCount(2);
+  for (const [item, position] of [0, 2].entries()) {
+    const question = jauneQuiz[position];
+    const entry = items.nth(item);
+    await expect(entry).toContainText(question.question);
+    await expect(entry).toContainText(`Votre réponse${question.choices[wrongPick(question)]}`);
+    await expect(entry).toContainText(`Bonne réponse${question.choices[question.correctIndex]}`);
+    await expect(entry).toContainText(question.explanation);
+  }
+  await whenStill(page);
+  // Below the two buttons, in quiz order, and the redo button last.
+  const redo = page.getByRole('button', { name: 'Refaire les questions manquées (2)' });
+  const [back, title, first, second, button] = await Promise.all(
+    [page.getByRole('button', { name: 'Retour' }), heading, items.nth(0), items.nth(1), redo].map(
+      (locator) => locator.boundingBox(),
+    ),
+  );
+  expect(title!.y).toBeGreaterThan(back!.y + back!.height);
+  expect(first!.y).toBeGreaterThan(title!.y + title!.height);
+  expect(second!.y).toBeGreaterThan(first!.y + first!.height);
+  expect(button!.y).toBeGreaterThan(second!.y + second!.height);
+  // The marks and colours of the quiz's judged tiles, with the verdict in words beside them.
+  for (const item of [0, 1]) {
+    expect(await rowLook(page, item, 'Votre réponse')).toEqual({
+      background: withOpacity(colors.alert, 8),
+      border: rgb(colors.alert),
+      caption: rgb(colors.brandDark),
+      mark: rgb(colors.alert),
+      markShown: true,
+    });
+    expect(await rowLook(page, item, 'Bonne réponse')).toEqual({
+      background: withOpacity(colors.success, 10),
+      border: rgb(colors.success),
+      caption: rgb(colors.rightAnswerText),
+      mark: rgb(colors.success),
+      markShown: true,
+    });
+  }
+
+  await redo.click();
+  const redoTitle = 'Tous les modules — Jaune — erreurs';
+  await expect(quizTitle(page, redoTitle)).toBeVisible();
+  const missed = [jauneQuiz[0], jauneQuiz[2]];
+  await play(page, missed, [0]);
+  await expect(page.getByText('1 / 2', { exact: true })).toBeVisible();
+  await expect(page.getByRole('listitem')).toHaveCount(1);
+
+  // "Recommencer" replays the list this page was opened with.
+  await page.getByRole('button', { name: 'Recommencer' }).click();
+  await play(page, missed, [0]);
+
+  await page.getByRole('button', { name: 'Refaire les questions manquées (1)' }).click();
+  await whenStill(page);
+  await expect(quizTitle(page, redoTitle)).toBeVisible();
+  await expect(page.getByRole('heading', { name: /erreurs/ })).toHaveText([redoTitle]);
+  await play(page, [jauneQuiz[0]], []);
+  await expect(page.getByText('100%')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Revoir mes erreurs/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Refaire/ })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByRole('heading', { name: 'QCM — Jaune' })).toBeVisible();
+  await backButton(page).click();
+  await expect(tab(page, 'QCM')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('goes back from a redo to the module choice', async ({ page }) => {
+  await openApp(page);
+  await openGrade(page, 'Blanche');
+  await page.getByRole('button', { name: /^Module A / }).click();
+  const blanche = qcmDatabase.filter(
+    (question) => question.grade === 'kup10' && question.module === 'A',
+  );
+  await play(page, blanche, [1]);
+  await page.getByRole('button', { name: 'Refaire les questions manquées (1)' }).click();
+  await expect(quizTitle(page, 'Module A — Blanche — erreurs')).toBeVisible();
+  await expect(page.getByRole('heading', { name: blanche[1].question })).toBeVisible();
+  await expect(page.getByText('Question 1 / 1')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'QCM — Blanche' })).toBeVisible();
+  await page.getByRole('button', { name: /^Module A / }).click();
+  await expect(quizTitle(page, 'Module A — Blanche')).toBeVisible();
+  await expect(page.getByText('Question 1 / 3')).toBeVisible();
 });

@@ -16,6 +16,7 @@ import { QcmQuizScreen } from './screens/qcm_quiz_screen';
 import { SplashScreen } from './screens/splash_screen';
 import type { SplashClock } from './screens/splash_timing';
 import { appBarStyle, navigationTheme } from './theme/navigation_theme';
+import { BackButton } from './ui/back_button';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -58,6 +59,7 @@ const pushedPageOptions: StackNavigationOptions = {
   ...TransitionPresets.FadeFromRightAndroid,
   ...appBarStyle,
   headerShown: true,
+  headerLeft: (props) => <BackButton {...props} />,
 };
 
 const quizTitleStyle = { ...appBarStyle.headerTitleStyle, fontSize: 14 };

@@ -1,8 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, type RenderOptions, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationTheme } from './theme/navigation_theme';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -18,13 +21,66 @@ function Providers({ children }: { children: ReactNode }) {
 /** Renders as the one page of a navigation stack inside the app's providers. */
 export function renderInApp(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
   return render(
-    <NavigationContainer>
+    <NavigationContainer theme={navigationTheme}>
       <TestStack.Navigator screenOptions={{ headerShown: false }}>
         <TestStack.Screen name="Test">{() => ui}</TestStack.Screen>
       </TestStack.Navigator>
     </NavigationContainer>,
     { wrapper: Providers, ...options },
   );
+}
+
+/** Renders a root that brings its own navigation container, inside the app's other providers. */
+export function renderRoot(ui: ReactElement) {
+  return render(ui, { wrapper: Providers });
+}
+
+type HostElement = ReturnType<typeof screen.getByRole>;
+
+const touch = () => ({
+  nativeEvent: { timestamp: Date.now(), touches: [], changedTouches: [], pageX: 0, pageY: 0 },
+  currentTarget: { measure() {} },
+  persist() {},
+});
+
+/** Puts a finger down on an element and keeps it there, as during a press. */
+export function pressIn(element: HostElement) {
+  act(() => fireEvent(element, 'responderGrant', touch()));
+}
+
+/**
+ * Lifts the finger put down by `pressIn`, and lets the shortest press run out (fake timers): a
+ * quick tap still shows its feedback for a moment.
+ */
+export function release(element: HostElement) {
+  act(() => fireEvent(element, 'responderRelease', touch()));
+  act(() => jest.runOnlyPendingTimers());
+}
+
+const { Commands } = jest.requireMock<{ Commands: { setPressed: jest.Mock } }>(
+  'react-native/Libraries/Components/View/ViewNativeComponent',
+);
+
+/** The views on screen whose Android ripple is showing now. */
+export function shownRipples() {
+  const pressed = new Map<unknown, boolean>();
+  for (const [view, down] of Commands.setPressed.mock.calls) pressed.set(view, down);
+  return screen.UNSAFE_root.findAll((node) => pressed.get(node.instance) === true);
+}
+
+/**
+ * The browser's pressed state layers on screen: views laid over a whole control, untouchable,
+ * tinted at the state layer's 10 %.
+ */
+export function shownStateLayers(): HostElement[] {
+  return screen.root.findAll((node) => {
+    if (typeof node.type !== 'string' || node.props.pointerEvents !== 'none') return false;
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    const overWhole = (['top', 'left', 'right', 'bottom'] as const).every((e) => style[e] === 0);
+    return (
+      style.position === 'absolute' && overWhole && /, 0\.1\)$/.test(String(style.backgroundColor))
+    );
+  });
 }
 
 export * from '@testing-library/react-native';

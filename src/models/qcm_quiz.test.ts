@@ -5,6 +5,7 @@ import {
   choiceLook,
   correctLabel,
   initialQuizState,
+  missedQuestions,
   passed,
   percentage,
   progress,
@@ -12,6 +13,7 @@ import {
   quizReducer,
   type QuizState,
   questionWord,
+  redoTitle,
 } from './qcm_quiz';
 
 function question(correctIndex: 0 | 1 | 2 | 3): QcmQuestion {
@@ -43,6 +45,7 @@ describe('quiz state', () => {
       answered: true,
       score: 1,
       finished: false,
+      picks: [2],
     });
   });
 
@@ -75,6 +78,25 @@ describe('quiz state', () => {
     expect(end).toEqual(initialQuizState);
   });
 
+  it.each([
+    ['nothing before the first answer', [], []],
+    ['the first pick only, a second tap ignored', [pick(1), pick(2)], [1]],
+    ['nothing for moving on', [pick(1), next], [1]],
+    ['each question once, in order', [pick(1), next, pick(0), next, pick(3)], [1, 0, 3]],
+    [
+      'every pick to the end',
+      [pick(2), next, pick(1), next, pick(0), next, pick(1), next],
+      [2, 1, 0, 1],
+    ],
+    [
+      'nothing after a restart',
+      [pick(1), next, pick(0), next, pick(0), next, pick(1), next, restart],
+      [],
+    ],
+  ])('records %s', (_, actions, picks) => {
+    expect(play(actions).picks).toEqual(picks);
+  });
+
   it('keeps every invariant under any sequence of actions', () => {
     const action = fc.oneof(
       fc.integer({ min: 0, max: 3 }).map(pick),
@@ -88,11 +110,30 @@ describe('quiz state', () => {
       fc.property(questions, fc.array(action, { maxLength: 60 }), (bank, actions) => {
         let state = initialQuizState;
         let judged = 0;
+        let answers: { position: number; pick: number }[] = [];
         for (const step of actions) {
           const before = state;
           state = quizReducer(bank, state, step);
-          if (!before.answered && state.answered) judged += 1;
-          if (state === initialQuizState) judged = 0;
+          if (!before.answered && state.answered) {
+            judged += 1;
+            answers.push({ position: state.currentIndex, pick: state.selectedAnswer ?? -1 });
+          }
+          if (state === initialQuizState) {
+            judged = 0;
+            answers = [];
+          }
+          const wrong = answers.filter(
+            ({ position, pick }) => pick !== bank[position].correctIndex,
+          );
+          expect(missedQuestions(bank, state)).toEqual(
+            wrong.map(({ position, pick }) => ({
+              position,
+              question: bank[position],
+              pick,
+              correctIndex: bank[position].correctIndex,
+            })),
+          );
+          expect(state.score + wrong.length).toBe(judged);
           expect(state.selectedAnswer === null).toBe(!state.answered);
           expect(state.currentIndex).toBeGreaterThanOrEqual(0);
           expect(state.currentIndex).toBeLessThan(bank.length);
@@ -103,6 +144,51 @@ describe('quiz state', () => {
         }
       }),
     );
+  });
+});
+
+describe('missed questions', () => {
+  it.each([
+    ['none before any answer', [], []],
+    ['none when the answer is right', [pick(2)], []],
+    ['the wrong answer with its pick and the right index', [pick(1)], [[0, 1, 2]]],
+    [
+      'only the wrong ones, in quiz order',
+      [pick(0), next, pick(0), next, pick(1), next, pick(3), next],
+      [
+        [0, 0, 2],
+        [2, 1, 3],
+        [3, 3, 1],
+      ],
+    ],
+    [
+      'every question when all are wrong',
+      [pick(3), next, pick(1), next, pick(0), next, pick(0), next],
+      [
+        [0, 3, 2],
+        [1, 1, 0],
+        [2, 0, 3],
+        [3, 0, 1],
+      ],
+    ],
+    ['none when all are right', [pick(2), next, pick(0), next, pick(3), next, pick(1), next], []],
+  ])('lists %s', (_, actions, expected) => {
+    expect(missedQuestions(quiz, play(actions))).toEqual(
+      expected.map(([position, picked, correctIndex]) => ({
+        position,
+        question: quiz[position],
+        pick: picked,
+        correctIndex,
+      })),
+    );
+  });
+
+  it.each([
+    ['Module A — Blanche', 'Module A — Blanche — erreurs'],
+    ['Tous les modules — Jaune', 'Tous les modules — Jaune — erreurs'],
+    ['Module A — Blanche — erreurs', 'Module A — Blanche — erreurs'],
+  ])('titles the redo of "%s" "%s"', (title, redo) => {
+    expect(redoTitle(title)).toBe(redo);
   });
 });
 

@@ -8,6 +8,8 @@ export interface QuizState {
   readonly answered: boolean;
   readonly score: number;
   readonly finished: boolean;
+  /** The choice picked for each answered question, in quiz order; kept for the run only. */
+  readonly picks: readonly number[];
 }
 
 export type QuizAction =
@@ -21,6 +23,7 @@ export const initialQuizState: QuizState = {
   answered: false,
   score: 0,
   finished: false,
+  picks: [],
 };
 
 /** Each action is one whole state change; an action that does not apply leaves the state as it is. */
@@ -38,6 +41,7 @@ export function quizReducer(
         selectedAnswer: action.index,
         answered: true,
         score: right ? state.score + 1 : state.score,
+        picks: [...state.picks, action.index],
       };
     }
     case 'next':
@@ -54,6 +58,31 @@ export function quizReducer(
     case 'restart':
       return state.finished ? initialQuizState : state;
   }
+}
+
+/** A question answered wrongly: where it stands in the quiz, the choice picked and the right one. */
+export interface Miss {
+  readonly position: number;
+  readonly question: QcmQuestion;
+  readonly pick: number;
+  readonly correctIndex: number;
+}
+
+/** The answered questions whose pick was wrong, in quiz order. */
+export function missedQuestions(questions: readonly QcmQuestion[], state: QuizState): Miss[] {
+  return state.picks.flatMap((pick, position) => {
+    const question = questions[position];
+    return pick === question.correctIndex
+      ? []
+      : [{ position, question, pick, correctIndex: question.correctIndex }];
+  });
+}
+
+const redoSuffix = ' — erreurs';
+
+/** The title of a quiz over the missed questions: marked once, however many redos follow. */
+export function redoTitle(title: string): string {
+  return title.endsWith(redoSuffix) ? title : `${title}${redoSuffix}`;
 }
 
 /** Share of the quiz done: a question counts once it is answered. */

@@ -11,6 +11,7 @@ import {
 import { coupsDeProedList } from '../data/coups_data';
 import { type Coup, coupKoreanParts } from '../models/coup';
 import { colors } from '../theme/colors';
+import { centredColumn } from '../theme/spacing';
 import { AppCard } from '../ui/app_card';
 import { Badge } from '../ui/badge';
 import { FilterChip } from '../ui/filter_chip';
@@ -83,6 +84,7 @@ function buildCategoryFilter(
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.stripScroll}
         contentContainerStyle={styles.stripContent}
         role="radiogroup"
         aria-label="Catégorie de coups de pied"
@@ -156,6 +158,8 @@ const styles = StyleSheet.create({
     height: 48,
     backgroundColor: colors.filterStrip,
   },
+  // The band keeps the full width; its chips line up with the cards' column.
+  stripScroll: centredColumn(12),
   stripContent: {
     paddingHorizontal: 12,
     paddingVertical: 8,

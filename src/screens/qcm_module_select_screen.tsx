@@ -15,6 +15,7 @@ import {
 import { questionWord } from '../models/qcm_quiz';
 import type { RootStackScreenProps } from '../navigation';
 import { colors, withOpacity } from '../theme/colors';
+import { centredColumn } from '../theme/spacing';
 import { AppCard } from '../ui/app_card';
 import { Disc } from '../ui/disc';
 import { Icon } from '../ui/icon';
@@ -140,6 +141,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
+    ...centredColumn(20),
     padding: 20,
     alignItems: 'stretch',
   },

@@ -7,15 +7,19 @@ import {
   choiceLook,
   correctLabel,
   initialQuizState,
+  type Miss,
+  missedQuestions,
   passed,
   passMark,
   percentage,
   progress,
   quizReducer,
   type QuizState,
+  redoTitle,
 } from '../models/qcm_quiz';
 import type { RootStackScreenProps } from '../navigation';
 import { colors, withOpacity } from '../theme/colors';
+import { centredColumn } from '../theme/spacing';
 import { AppButton } from '../ui/app_button';
 import { Badge } from '../ui/badge';
 import { Icon } from '../ui/icon';
@@ -24,19 +28,28 @@ import { LinearProgress } from '../ui/linear_progress';
 const letters = ['A', 'B', 'C', 'D'] as const;
 
 export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQuiz'>) {
-  const { questions } = route.params;
+  const { questions, title } = route.params;
   const [state, dispatch] = useReducer(
     (current: QuizState, action: Parameters<typeof quizReducer>[2]) =>
       quizReducer(questions, current, action),
     initialQuizState,
   );
   if (state.finished) {
+    const missed = missedQuestions(questions, state);
     return (
       <Results
         score={state.score}
         count={questions.length}
+        missed={missed}
         onRestart={() => dispatch({ type: 'restart' })}
         onBack={() => navigation.goBack()}
+        // A replace, not a push: back from the redo still lands on the module choice.
+        onRedo={() =>
+          navigation.replace('QcmQuiz', {
+            questions: missed.map((miss) => miss.question),
+            title: redoTitle(title),
+          })
+        }
       />
     );
   }
@@ -240,11 +253,13 @@ function hexOf(color: string): string {
 interface ResultsProps {
   score: number;
   count: number;
+  missed: readonly Miss[];
   onRestart: () => void;
   onBack: () => void;
+  onRedo: () => void;
 }
 
-function Results({ score, count, onRestart, onBack }: ResultsProps) {
+function Results({ score, count, missed, onRestart, onBack, onRedo }: ResultsProps) {
   const percent = percentage(score, count);
   const success = passed(score, count);
   const color = success ? colors.success : colors.alert;
@@ -286,7 +301,72 @@ function Results({ score, count, onRestart, onBack }: ResultsProps) {
           style={styles.action}
         />
       </View>
+      {missed.length > 0 ? <MissedReview missed={missed} onRedo={onRedo} /> : null}
     </ScrollView>
+  );
+}
+
+interface MissedReviewProps {
+  missed: readonly Miss[];
+  onRedo: () => void;
+}
+
+function MissedReview({ missed, onRedo }: MissedReviewProps) {
+  return (
+    <View style={styles.review}>
+      <Text style={styles.reviewHeading} role="heading" aria-level={2}>
+        {`Revoir mes erreurs (${missed.length})`}
+      </Text>
+      <View role="list">
+        {missed.map((miss) => (
+          <View key={miss.position} role="listitem" style={styles.missed}>
+            <Text style={styles.missedQuestion}>{miss.question.question}</Text>
+            <ReviewedChoice
+              look="wrong"
+              caption="Votre réponse"
+              text={miss.question.choices[miss.pick]}
+            />
+            <ReviewedChoice
+              look="right"
+              caption="Bonne réponse"
+              text={miss.question.choices[miss.correctIndex]}
+            />
+            <View style={[styles.explanation, styles.reviewExplanation]}>
+              <Icon name="info-outline" size={18} color={colors.explanationIcon} />
+              <Text style={styles.explanationText}>{miss.question.explanation}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
+      <AppButton
+        mode="contained"
+        label={`Refaire les questions manquées (${missed.length})`}
+        icon="replay"
+        onPress={onRedo}
+        color={colors.brand}
+        style={styles.redoButton}
+      />
+    </View>
+  );
+}
+
+interface ReviewedChoiceProps {
+  look: 'right' | 'wrong';
+  caption: string;
+  text: string;
+}
+
+/** A choice as the quiz judged it: the tile's colours and mark, and the verdict in words. */
+function ReviewedChoice({ look, caption, text }: ReviewedChoiceProps) {
+  const { background, border, text: color, icon } = looks[look];
+  return (
+    <View style={[styles.reviewed, { backgroundColor: background, borderColor: border }]}>
+      <Icon name={icon.name} size={20} color={icon.color} />
+      <View style={styles.reviewedTexts}>
+        <Text style={[styles.reviewedCaption, { color }]}>{caption}</Text>
+        <Text style={[styles.choiceText, { color }]}>{text}</Text>
+      </View>
+    </View>
   );
 }
 
@@ -295,6 +375,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   header: {
+    ...centredColumn(16),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -319,6 +400,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   scrollContent: {
+    ...centredColumn(16),
     paddingHorizontal: 16,
     paddingTop: 8,
     paddingBottom: 24,
@@ -382,7 +464,8 @@ const styles = StyleSheet.create({
   explanation: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    marginTop: 6,
+    // With the 10 under the last tile, 26 in all.
+    marginTop: 16,
     padding: 14,
     backgroundColor: colors.explanationBackground,
     borderWidth: 1,
@@ -406,6 +489,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   results: {
+    ...centredColumn(24),
     padding: 24,
     alignItems: 'center',
   },
@@ -449,6 +533,55 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: 14,
     paddingHorizontal: 12,
+    borderRadius: 10,
+  },
+  review: {
+    marginTop: 32,
+    alignSelf: 'stretch',
+  },
+  reviewHeading: {
+    marginBottom: 4,
+    color: colors.textBody,
+    fontSize: 18,
+    fontWeight: '700',
+  },
+  missed: {
+    marginTop: 12,
+    padding: 14,
+    backgroundColor: colors.card,
+    borderWidth: 1,
+    borderColor: colors.answerBorder,
+    borderRadius: 12,
+    gap: 10,
+  },
+  missedQuestion: {
+    color: colors.textBody,
+    fontSize: 15,
+    fontWeight: '700',
+    lineHeight: 15 * 1.4,
+  },
+  reviewed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderWidth: 1.5,
+    borderRadius: 10,
+  },
+  reviewedTexts: {
+    flex: 1,
+    marginStart: 10,
+  },
+  reviewedCaption: {
+    fontSize: 12,
+    fontWeight: '700',
+  },
+  reviewExplanation: {
+    marginTop: 0,
+  },
+  redoButton: {
+    marginTop: 20,
+    paddingVertical: 14,
     borderRadius: 10,
   },
 });

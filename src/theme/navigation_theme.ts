@@ -3,11 +3,20 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { colors } from './colors';
 import { schemeColors } from './scheme_tokens';
-import { typeScale } from './typography';
+import { fontFamily, typeScale } from './typography';
 
-/** The navigation container's colours, from the brand red's scheme. */
+/**
+ * The navigation container's colours, from the brand red's scheme, and the app's own font: the
+ * library's default stack would draw the bar titles in another font than the rest.
+ */
 export const navigationTheme: NavigationTheme = {
   ...DefaultTheme,
+  fonts: {
+    regular: { fontFamily, fontWeight: '400' },
+    medium: { fontFamily, fontWeight: '500' },
+    bold: { fontFamily, fontWeight: '600' },
+    heavy: { fontFamily, fontWeight: '700' },
+  },
   colors: {
     primary: schemeColors.primary,
     background: schemeColors.background,

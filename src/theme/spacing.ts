@@ -14,3 +14,14 @@ export const radius = {
   box: 10,
   badge: 8,
 } as const;
+
+/** The widest a page's content column gets on a wide screen: its cards and boxes, not its bars. */
+export const contentMaxWidth = 640;
+
+/**
+ * A page's content column with `inset` px of inner space at each side: the full width on a phone,
+ * centred and at most `contentMaxWidth` wide inside its insets on a wider screen.
+ */
+export function centredColumn(inset: number) {
+  return { width: '100%', maxWidth: contentMaxWidth + 2 * inset, alignSelf: 'center' } as const;
+}

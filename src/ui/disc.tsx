@@ -13,10 +13,9 @@ interface DiscProps {
 }
 
 // Android 7 to 8.1 draws no outset box shadow: there the disc keeps the platform's own shadow.
-const boxShadowMissing = Platform.OS === 'android' && Platform.Version < 28;
-
 function glowStyle(color: string): ViewStyle {
-  if (boxShadowMissing) return { elevation: 2, shadowColor: color };
+  if (Platform.OS === 'android' && Platform.Version < 28)
+    return { elevation: 2, shadowColor: color };
   return { boxShadow: `0px 2px 6px 0px ${withOpacity(color, 40)}` };
 }
 

@@ -28,18 +28,17 @@ export function SectionAppBar({ title, caption }: SectionAppBarProps) {
             )
           : undefined
       }
-      headerRightContainerStyle={styles.captionContainer}
     />
   );
 }
 
 const styles = StyleSheet.create({
   caption: {
+    // On the caption itself: padding on its container would widen that side and push the
+    // title off centre.
+    marginEnd: 16,
     color: colors.barCaption,
     fontSize: 13,
     fontStyle: 'italic',
-  },
-  captionContainer: {
-    paddingEnd: 16,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
-import { spacing } from '../theme/spacing';
+import { centredColumn, spacing } from '../theme/spacing';
 
 type SectionPageProps<T> = Pick<
   FlatListProps<T>,
@@ -39,6 +39,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   listContent: {
+    ...centredColumn(spacing.lg),
     padding: spacing.lg,
   },
 });
