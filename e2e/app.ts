@@ -10,6 +10,13 @@ export async function openApp(page: Page) {
   await expect(page.getByRole('heading', { name: homeTitle })).toBeVisible({ timeout: 15_000 });
 }
 
+/** Waits until the hidden sections behind the first tab are built too. */
+export async function allSectionsBuilt(page: Page) {
+  for (const title of ['Les Poomsae', 'Les Coups de Pieds', 'QCM — Révisions Grade']) {
+    await expect(page.getByRole('heading', { name: title, includeHidden: true })).toBeAttached();
+  }
+}
+
 export function tab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true });
 }
