@@ -17,6 +17,7 @@ import { CoupsScreen } from './coups_screen';
 import { KibbonScreen } from './kibbon_screen';
 import { PoomsaeScreen } from './poomsae_screen';
 import { QcmGradeSelectScreen } from './qcm_grade_select_screen';
+import { useSilenceOnLeave } from './speak_button';
 
 export const makerDomain = 'kelvorasentane.fr';
 
@@ -50,6 +51,8 @@ export function HomeScreen() {
     setAllBuilt(true);
     setCurrentIndex(index);
   };
+  // Speech belongs to the section it was asked from.
+  useSilenceOnLeave(currentIndex);
   return (
     <View style={styles.page}>
       <Text style={styles.credit} maxFontSizeMultiplier={1.5}>
