@@ -8,6 +8,7 @@ const app = [
   'data',
   'models',
   'navigation',
+  'page_transitions',
   'screens',
   'services',
   'theme',

@@ -20,6 +20,17 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
     serviceWorkers: 'allow',
   },
+  projects: [
+    { name: 'app', testIgnore: '**/motion.e2e.ts' },
+    // The motion tests time animation frames: they run after the rest, one at a time, alone.
+    {
+      name: 'motion',
+      testMatch: '**/motion.e2e.ts',
+      dependencies: ['app'],
+      fullyParallel: false,
+      workers: 1,
+    },
+  ],
   webServer: {
     command: `npx expo serve dist --port ${port}`,
     url: `http://127.0.0.1:${port}/`,

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, tab, whenStill } from './app';
+import { installFakeSpeech, localKorean, openWithVoices } from './fake_speech';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -74,14 +75,20 @@ test('finds no serious or critical violation on any page or state', async ({ pag
     findings[name] = await audit(page);
   };
 
-  await openApp(page);
+  // A Korean voice on the device, so the speaker buttons are audited too.
+  await installFakeSpeech(page, [localKorean]);
+  await openWithVoices(page, openApp);
   await check('Kibbon');
   await page.getByRole('button', { name: /^1 Arae Makki/ }).click();
   await check('Kibbon, a card opened');
+  await page.getByRole('button', { name: 'Écouter Arae Makki' }).click();
+  await check('Kibbon, a name spoken');
   await tab(page, 'Poomsae').click();
   await page.getByRole('button', { name: /^Koryo / }).click();
+  await expect(page.getByRole('button', { name: 'Écouter Koryo' })).toBeVisible();
   await check('Poomsae, a card opened');
   await tab(page, 'Coups de pieds').click();
+  await expect(page.getByRole('button', { name: 'Écouter Ap Chagi' })).toBeVisible();
   await check('Coups de pieds');
   await page.getByRole('radio', { name: 'Saut' }).click();
   await check('Coups de pieds, filtered');

@@ -4,10 +4,22 @@ import { watchHomeFrame } from '../scripts/frame_probe.mjs';
 
 export const homeTitle = 'Techniques de Main';
 
-/** Opens the app and waits for the splash to hand over to the home page. */
+/**
+ * Opens the app and waits for the splash to hand over to the home page, until it has faded in
+ * and built its hidden sections.
+ */
 export async function openApp(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: homeTitle })).toBeVisible({ timeout: 15_000 });
+  await allSectionsBuilt(page);
+  await whenStill(page);
+}
+
+/** Waits until the hidden sections behind the first tab are built too. */
+export async function allSectionsBuilt(page: Page) {
+  for (const title of ['Les Poomsae', 'Les Coups de Pieds', 'QCM — Révisions Grade']) {
+    await expect(page.getByRole('heading', { name: title, includeHidden: true })).toBeAttached();
+  }
 }
 
 export function tab(page: Page, name: string) {

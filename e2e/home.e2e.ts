@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { homeTitle, openApp, tab } from './app';
+import { allSectionsBuilt, homeTitle, openApp, tab } from './app';
 
 /** The scroll offsets of every scrolling box on the page, hidden sections included. */
 async function scrollTopOf(page: Page) {
@@ -16,6 +16,7 @@ async function scrollTopOf(page: Page) {
 
 test('shows one section at a time and keeps the others as they were', async ({ page }) => {
   await openApp(page);
+  await allSectionsBuilt(page);
   const firstCard = page.getByRole('button', { name: /^1 Arae Makki/ });
   await expect(firstCard).toBeVisible();
 
@@ -35,6 +36,7 @@ test('shows one section at a time and keeps the others as they were', async ({ p
 
 test('keeps the sections and the QCM tab after a pushed page closes', async ({ page }) => {
   await openApp(page);
+  await allSectionsBuilt(page);
   await page.mouse.move(206, 500);
   await page.mouse.wheel(0, 700);
   await expect(page.getByRole('button', { name: /^1 Arae Makki/ })).not.toBeInViewport();

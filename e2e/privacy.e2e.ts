@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openApp, tab } from './app';
+import { installFakeSpeech, localKorean, openWithVoices } from './fake_speech';
 
 test('talks to no other origin, stores nothing, and runs under its content policy', async ({
   page,
@@ -21,7 +22,9 @@ test('talks to no other origin, stores nothing, and runs under its content polic
     );
   });
 
-  await openApp(page);
+  // The names are spoken on the device: speaking one sends nothing away.
+  await installFakeSpeech(page, [localKorean]);
+  await openWithVoices(page, openApp);
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
@@ -30,6 +33,7 @@ test('talks to no other origin, stores nothing, and runs under its content polic
   expect(policy).not.toContain('unsafe-eval');
 
   await page.getByRole('button', { name: /^1 Arae Makki/ }).click();
+  await page.getByRole('button', { name: 'Écouter Arae Makki' }).click();
   await tab(page, 'Poomsae').click();
   await page.getByRole('button', { name: /^Taegeuk Il Jang / }).click();
   await page
@@ -37,6 +41,7 @@ test('talks to no other origin, stores nothing, and runs under its content polic
     .click();
   await tab(page, 'Coups de pieds').click();
   await page.getByRole('radio', { name: 'Saut' }).click();
+  await page.getByRole('button', { name: 'Écouter Ieo Ap Chagi' }).click();
   await tab(page, 'QCM').click();
   await page.getByRole('button', { name: /^Blanche \d/ }).click();
   await page.getByRole('button', { name: /^Module A / }).click();

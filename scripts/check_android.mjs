@@ -36,10 +36,16 @@ try {
     join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
     'utf8',
   );
-  const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
+  const queries = [...manifest.matchAll(/<queries>[\s\S]*?<\/queries>/g)]
+    .map((match) => match[0])
+    .join('\n');
   expect(
     /android\.intent\.action\.VIEW/.test(queries) && /android:scheme="https"/.test(queries),
     'the manifest declares the https VIEW query (can-open works on Android 11+)',
+  );
+  expect(
+    /<action android:name="android\.intent\.action\.TTS_SERVICE"\s*\/>/.test(queries),
+    'the manifest declares the text-to-speech service query (speech works on Android 11+)',
   );
   const permissions = [...manifest.matchAll(/<uses-permission[^>]*>/g)]
     .map((match) => match[0])

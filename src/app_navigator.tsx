@@ -1,20 +1,17 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackCardInterpolationProps,
-  type StackNavigationOptions,
-  TransitionPresets,
-} from '@react-navigation/stack';
-import { Easing, Platform, StyleSheet } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from './navigation';
+import { homeOptions, pageTransition, splashOptions } from './page_transitions';
 import { HomeScreen } from './screens/home_screen';
 import { moduleSelectTitle, QcmModuleSelectScreen } from './screens/qcm_module_select_screen';
 import { QcmQuizScreen } from './screens/qcm_quiz_screen';
 import { SplashScreen } from './screens/splash_screen';
 import type { SplashClock } from './screens/splash_timing';
+import { useReducedMotion } from './services/reduced_motion';
 import { appBarStyle, navigationTheme } from './theme/navigation_theme';
 import { BackButton } from './ui/back_button';
 
@@ -33,33 +30,20 @@ const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: currentPath,
 };
 
-const homeFadeMs = 500;
-const linearFade = {
-  animation: 'timing',
-  config: { duration: homeFadeMs, easing: Easing.linear },
-} as const;
-
-/** The home page fades in linearly over the splash, which neither moves nor dims. */
-const homeOptions: StackNavigationOptions = {
-  cardStyleInterpolator: ({ current }: StackCardInterpolationProps) => ({
-    cardStyle: { opacity: current.progress },
-  }),
-  cardOverlayEnabled: false,
-  transitionSpec: { open: linearFade, close: linearFade },
-  gestureEnabled: false,
-};
-
-const splashOptions: StackNavigationOptions = {
-  cardStyleInterpolator: () => ({}),
-  gestureEnabled: false,
-};
-
-/** Pushed pages: the platform's standard transition, the same on Android and in the browser. */
+/** Pushed pages: the app's top bar over the whole page; their transition is the stack's. */
 const pushedPageOptions: StackNavigationOptions = {
-  ...TransitionPresets.FadeFromRightAndroid,
   ...appBarStyle,
   headerShown: true,
   headerLeft: (props) => <BackButton {...props} />,
+};
+
+/**
+ * The window's metrics, known before the first frame: in the browser the provider would measure
+ * them first and draw nothing meanwhile, a blank frame in the middle of the splash's entrance.
+ */
+const initialMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
 const quizTitleStyle = { ...appBarStyle.headerTitleStyle, fontSize: 14 };
@@ -69,15 +53,19 @@ export interface AppNavigatorProps {
 }
 
 export function AppNavigator({ clock }: AppNavigatorProps) {
+  const reducedMotion = useReducedMotion();
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <NavigationContainer
           theme={navigationTheme}
           linking={linking}
           documentTitle={{ formatter: () => 'Sorvani' }}
         >
-          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName="Splash"
+            screenOptions={{ headerShown: false, ...pageTransition(reducedMotion) }}
+          >
             <Stack.Screen name="Splash" options={splashOptions}>
               {({ navigation }) => (
                 <SplashScreen clock={clock} onFinish={() => navigation.replace('Home')} />

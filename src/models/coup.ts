@@ -10,3 +10,17 @@ export interface Coup {
   /** "Facile", "Moyen" or "Difficile". */
   readonly difficulty: string;
 }
+
+/** "Ap Chagi (앞차기)": the romanised name before the parentheses, the Hangul inside them. */
+export function coupKoreanParts(coup: Pick<Coup, 'koreanName'>): {
+  romanised: string;
+  hangul: string;
+} {
+  const open = coup.koreanName.indexOf('(');
+  const close = coup.koreanName.lastIndexOf(')');
+  if (open < 0 || close < open) return { romanised: coup.koreanName.trim(), hangul: '' };
+  return {
+    romanised: coup.koreanName.slice(0, open).trim(),
+    hangul: coup.koreanName.slice(open + 1, close).trim(),
+  };
+}

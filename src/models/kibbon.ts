@@ -9,3 +9,8 @@ export interface Kibbon {
   readonly steps: readonly string[];
   readonly category: string;
 }
+
+/** The Hangul of a technique: its Korean name before the long dash ("아래막기"). */
+export function kibbonHangul(kibbon: Pick<Kibbon, 'koreanName'>): string {
+  return kibbon.koreanName.split(' — ')[0].trim();
+}

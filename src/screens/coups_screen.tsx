@@ -1,8 +1,15 @@
 import { memo, useState } from 'react';
-import { type ListRenderItem, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { coupsDeProedList } from '../data/coups_data';
-import type { Coup } from '../models/coup';
+import { type Coup, coupKoreanParts } from '../models/coup';
 import { colors } from '../theme/colors';
 import { centredColumn } from '../theme/spacing';
 import { AppCard } from '../ui/app_card';
@@ -12,6 +19,7 @@ import { Icon, type IconName } from '../ui/icon';
 import { SectionAppBar } from '../ui/section_app_bar';
 import { SectionBanner } from '../ui/section_banner';
 import { SectionPage } from '../ui/section_page';
+import { LineEndSpeakButton } from './speak_button';
 
 export const allCategories = 'Tous';
 
@@ -94,8 +102,23 @@ function buildCategoryFilter(
   );
 }
 
+const cardPadding = 14;
+
+interface Line {
+  y: number;
+  height: number;
+}
+
 const CoupCard = memo(function CoupCard({ coup }: { coup: Coup }) {
   const color = diffColor(coup.difficulty);
+  const { romanised, hangul } = coupKoreanParts(coup);
+  const [koreanLine, setKoreanLine] = useState<Line | null>(null);
+  const onKoreanLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setKoreanLine((line) =>
+      line?.y === layout.y && line.height === layout.height
+        ? line
+        : { y: layout.y, height: layout.height },
+    );
   return (
     <AppCard style={styles.card}>
       <View style={styles.cardContent}>
@@ -112,8 +135,19 @@ const CoupCard = memo(function CoupCard({ coup }: { coup: Coup }) {
             size="medium"
           />
         </View>
-        <Text style={styles.korean}>{coup.koreanName}</Text>
+        <Text style={styles.korean} onLayout={onKoreanLayout}>
+          {coup.koreanName}
+        </Text>
         <Text style={styles.description}>{coup.description}</Text>
+        {koreanLine ? (
+          <LineEndSpeakButton
+            id={`coup ${coup.name}`}
+            hangul={hangul}
+            name={romanised}
+            line={koreanLine}
+            right={cardPadding}
+          />
+        ) : null}
       </View>
     </AppCard>
   );
@@ -135,7 +169,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   cardContent: {
-    padding: 14,
+    padding: cardPadding,
     alignItems: 'flex-start',
   },
   header: {

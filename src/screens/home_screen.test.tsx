@@ -40,8 +40,17 @@ describe('HomeScreen', () => {
     expect(destination(tab)).toBeSelected();
   });
 
-  it('keeps every section built while hidden', () => {
+  it('builds every hidden section once the page has come in, and keeps them built', async () => {
     renderHome();
+    expect(screen.queryByText('Les Poomsae', { includeHiddenElements: true })).toBeNull();
+    for (const title of titles) {
+      expect(await screen.findByText(title, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+
+  it('builds the hidden sections at once when a tab is chosen first, keeping the one it leaves', () => {
+    renderHome();
+    fireEvent.press(destination('Poomsae'));
     for (const title of titles) {
       expect(screen.getByText(title, { includeHiddenElements: true })).toBeTruthy();
     }

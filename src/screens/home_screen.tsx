@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   memo,
   type ReactElement,
@@ -8,12 +10,14 @@ import {
 } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import type { RootStackParamList } from '../navigation';
 import { colors } from '../theme/colors';
 import { type Destination, NavigationBar } from '../ui/navigation_bar';
 import { CoupsScreen } from './coups_screen';
 import { KibbonScreen } from './kibbon_screen';
 import { PoomsaeScreen } from './poomsae_screen';
 import { QcmGradeSelectScreen } from './qcm_grade_select_screen';
+import { useSilenceOnLeave } from './speak_button';
 
 export const makerDomain = 'kelvorasentane.fr';
 
@@ -33,11 +37,22 @@ const tabs: readonly Tab[] = [
 ];
 
 export function HomeScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Home'>>();
   const [currentIndex, setCurrentIndex] = useState(0);
-  // The shown section is built for the first frame; the others right behind it, in the
-  // background, so the home page's fade-in starts at once.
+  // The shown section is built for the first frame; the others once the page has come in, in
+  // the background, so that the fade-in runs on free frames. A tab chosen before then builds
+  // them at once, so the section it leaves keeps its state.
   const [allBuilt, setAllBuilt] = useState(false);
-  useEffect(() => startTransition(() => setAllBuilt(true)), []);
+  useEffect(
+    () => navigation.addListener('transitionEnd', () => startTransition(() => setAllBuilt(true))),
+    [navigation],
+  );
+  const select = (index: number) => {
+    setAllBuilt(true);
+    setCurrentIndex(index);
+  };
+  // Speech belongs to the section it was asked from.
+  useSilenceOnLeave(currentIndex);
   return (
     <View style={styles.page}>
       <Text style={styles.credit} maxFontSizeMultiplier={1.5}>
@@ -50,7 +65,7 @@ export function HomeScreen() {
           </SectionSlot>
         ))}
       </View>
-      <NavigationBar destinations={tabs} selectedIndex={currentIndex} onSelect={setCurrentIndex} />
+      <NavigationBar destinations={tabs} selectedIndex={currentIndex} onSelect={select} />
     </View>
   );
 }

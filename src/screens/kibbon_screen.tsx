@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { kibbonList } from '../data/kibbon_data';
-import type { Kibbon } from '../models/kibbon';
+import { type Kibbon, kibbonHangul } from '../models/kibbon';
 import { colors } from '../theme/colors';
 import { AppCard } from '../ui/app_card';
 import { Badge } from '../ui/badge';
@@ -10,6 +10,7 @@ import { ExpandableTile } from '../ui/expandable_tile';
 import { SectionAppBar } from '../ui/section_app_bar';
 import { SectionBanner } from '../ui/section_banner';
 import { SectionPage } from '../ui/section_page';
+import { BodySpeakButton, bodySpeakerRoom, useKoreanVoice } from './speak_button';
 
 /** The colour of a category badge: blue for blocks, red for attacks, grey for anything else. */
 export function levelColor(category: string): string {
@@ -43,6 +44,7 @@ function buildHeader() {
 
 const KibbonCard = memo(function KibbonCard({ kibbon, index }: { kibbon: Kibbon; index: number }) {
   const color = levelColor(kibbon.category);
+  const hasVoice = useKoreanVoice();
   return (
     <AppCard style={styles.card}>
       <ExpandableTile
@@ -67,7 +69,9 @@ const KibbonCard = memo(function KibbonCard({ kibbon, index }: { kibbon: Kibbon;
           </View>
         }
       >
-        <Text style={styles.description}>{kibbon.description}</Text>
+        <Text style={[styles.description, hasVoice && styles.besideSpeaker]}>
+          {kibbon.description}
+        </Text>
         <Text style={styles.stepsHeading} role="heading" aria-level={3}>
           Étapes :
         </Text>
@@ -81,6 +85,13 @@ const KibbonCard = memo(function KibbonCard({ kibbon, index }: { kibbon: Kibbon;
             <Text style={styles.stepText}>{step}</Text>
           </View>
         ))}
+        {hasVoice ? (
+          <BodySpeakButton
+            id={`kibbon ${kibbon.name}`}
+            hangul={kibbonHangul(kibbon)}
+            name={kibbon.name}
+          />
+        ) : null}
       </ExpandableTile>
     </AppCard>
   );
@@ -117,6 +128,9 @@ const styles = StyleSheet.create({
     color: colors.textBody,
     fontSize: 14,
     marginBottom: 12,
+  },
+  besideSpeaker: {
+    marginEnd: bodySpeakerRoom,
   },
   stepsHeading: {
     color: colors.onSurface,

@@ -14,6 +14,7 @@ import { Icon, type IconName } from '../ui/icon';
 import { SectionAppBar } from '../ui/section_app_bar';
 import { SectionBanner } from '../ui/section_banner';
 import { SectionPage } from '../ui/section_page';
+import { BodySpeakButton, bodySpeakerRoom, useKoreanVoice } from './speak_button';
 
 const renderItem: ListRenderItem<Poomsae> = ({ item }) => <PoomsaeCard poomsae={item} />;
 const keyExtractor = (item: Poomsae) => item.name;
@@ -39,6 +40,7 @@ function buildHeader() {
 const PoomsaeCard = memo(function PoomsaeCard({ poomsae }: { poomsae: Poomsae }) {
   const opener = useContext(LinkOpenerContext);
   const isBlackBelt = poomsae.minGrade === 'dan1';
+  const hasVoice = useKoreanVoice();
   return (
     <AppCard style={styles.card}>
       <ExpandableTile
@@ -53,7 +55,9 @@ const PoomsaeCard = memo(function PoomsaeCard({ poomsae }: { poomsae: Poomsae })
         title={poomsae.name}
         subtitle={<Text style={styles.korean}>{poomsae.koreanName}</Text>}
       >
-        <Text style={styles.description}>{poomsae.description}</Text>
+        <Text style={[styles.description, hasVoice && styles.besideSpeaker]}>
+          {poomsae.description}
+        </Text>
         {buildInfo('layers', 'Mouvements', `${poomsae.movements} mouvements`)}
         {buildInfo('linear-scale', 'Tracé', poomsae.pattern)}
         {buildInfo('emoji-events', 'Grade minimum', gradeLabel(poomsae.minGrade))}
@@ -68,6 +72,13 @@ const PoomsaeCard = memo(function PoomsaeCard({ poomsae }: { poomsae: Poomsae })
           accessibilityLabel={`Voir la démonstration sur YouTube : ${poomsae.name}`}
           accessibilityHint="Ouvre la vidéo dans une autre application"
         />
+        {hasVoice ? (
+          <BodySpeakButton
+            id={`poomsae ${poomsae.name}`}
+            hangul={poomsae.koreanName}
+            name={poomsae.name}
+          />
+        ) : null}
       </ExpandableTile>
     </AppCard>
   );
@@ -95,6 +106,9 @@ const styles = StyleSheet.create({
     color: colors.textBody,
     fontSize: 14,
     marginBottom: 12,
+  },
+  besideSpeaker: {
+    marginEnd: bodySpeakerRoom,
   },
   info: {
     flexDirection: 'row',

@@ -18,7 +18,7 @@ import {
   redoTitle,
 } from '../models/qcm_quiz';
 import type { RootStackScreenProps } from '../navigation';
-import { colors, withOpacity } from '../theme/colors';
+import { colorBetween, colors, withOpacity } from '../theme/colors';
 import { centredColumn } from '../theme/spacing';
 import { AppButton } from '../ui/app_button';
 import { Badge } from '../ui/badge';
@@ -184,14 +184,42 @@ interface ChoiceTileProps {
   onTap: () => void;
 }
 
-/** One answer: its box fades to the new look's colours whenever the look changes. */
+interface BoxColors {
+  background: string;
+  border: string;
+}
+
+/** Where the box's fade starts: the colours on screen when the look last changed. */
+interface BoxFade {
+  look: ChoiceLook;
+  from: BoxColors | null;
+}
+
+/**
+ * One answer: its box fades to the new look's colours whenever the look changes. A change that
+ * comes in mid-fade starts from the colours on screen, so the box never jumps.
+ */
 function ChoiceTile({ index, text, look, onTap }: ChoiceTileProps) {
-  const [shown, setShown] = useState({ from: look, to: look });
-  if (shown.to !== look) setShown({ from: shown.to, to: look });
   const [fade] = useState(() => new Animated.Value(1));
+  const [boxFade, setBoxFade] = useState<BoxFade>({ look, from: null });
 
   useLayoutEffect(() => {
-    if (shown.from === shown.to) return;
+    if (boxFade.look === look) return;
+    fade.stopAnimation((progress) => {
+      const target: LookColors = looks[boxFade.look];
+      const from = boxFade.from ?? target;
+      setBoxFade({
+        look,
+        from: {
+          background: colorBetween(from.background, target.background, progress),
+          border: colorBetween(from.border, target.border, progress),
+        },
+      });
+    });
+  }, [fade, look, boxFade]);
+
+  useLayoutEffect(() => {
+    if (!boxFade.from) return;
     fade.setValue(0);
     const animation = Animated.timing(fade, {
       toValue: 1,
@@ -201,26 +229,21 @@ function ChoiceTile({ index, text, look, onTap }: ChoiceTileProps) {
     });
     animation.start();
     return () => animation.stop();
-  }, [fade, shown]);
+  }, [fade, boxFade]);
 
+  const box: LookColors = looks[boxFade.look];
+  const boxColor = (key: keyof BoxColors) =>
+    boxFade.from
+      ? fade.interpolate({ inputRange: [0, 1], outputRange: [boxFade.from[key], box[key]] })
+      : box[key];
   const colors: LookColors = looks[look];
-  const from: LookColors = looks[shown.from];
   const letter = letters[index];
   return (
     <Pressable onPress={onTap} role="button">
       <Animated.View
         style={[
           styles.tile,
-          {
-            backgroundColor: fade.interpolate({
-              inputRange: [0, 1],
-              outputRange: [from.background, colors.background],
-            }),
-            borderColor: fade.interpolate({
-              inputRange: [0, 1],
-              outputRange: [from.border, colors.border],
-            }),
-          },
+          { backgroundColor: boxColor('background'), borderColor: boxColor('border') },
         ]}
       >
         <View

@@ -11,12 +11,18 @@ export interface EntranceProps {
 
 export interface RingProps {
   style: StyleProp<ViewStyle>;
+  /** The arc's colour, drawn at `opacity` as a whole. */
+  color: string;
+  opacity: number;
 }
 
 /** What each platform's splash motion provides; both forks are checked against it. */
 export interface SplashMotion {
-  /** Fades the splash's content in and slides it up, from where the clock says it is. */
+  /**
+   * Fades the splash's content in and slides it up, from where the clock says it is; when the
+   * system asks for reduced motion it only fades in.
+   */
   SplashEntrance(props: EntranceProps): ReactNode;
-  /** The indeterminate ring, turning without end. */
+  /** The indeterminate ring: an arc that grows and shrinks while it turns, without end. */
   SpinningRing(props: RingProps): ReactNode;
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, withOpacity } from '../theme/colors';
 import { splashMotion } from './splash_motion';
+import { ringSize } from './splash_ring';
 import { type SplashClock, splashDurationMs } from './splash_timing';
 
 interface SplashScreenProps {
@@ -46,13 +47,14 @@ export function SplashScreen({ clock, onFinish }: SplashScreenProps) {
         <Text style={styles.brandSecond}>SENTANE</Text>
         <View style={styles.rule} />
         <Text style={styles.address}>www.kelvorasentane.fr</Text>
-        <SpinningRing style={styles.ring} />
+        <SpinningRing style={styles.ring} color={colors.brand} opacity={ringOpacity} />
       </SplashEntrance>
     </View>
   );
 }
 
-const ringColor = withOpacity(colors.brand, 70);
+// Brand red at 70 %.
+const ringOpacity = 0.7;
 
 const styles = StyleSheet.create({
   page: {
@@ -96,11 +98,7 @@ const styles = StyleSheet.create({
     marginBottom: 60,
   },
   ring: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: ringColor,
-    borderTopColor: colors.transparent,
+    width: ringSize,
+    height: ringSize,
   },
 });

@@ -70,6 +70,30 @@ export function withOpacity(hex: string, percent: number): string {
   return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${percent / 100})`;
 }
 
+type Rgba = readonly [red: number, green: number, blue: number, alpha: number];
+
+/** Reads `#RRGGBB`, `#RRGGBBAA` and `rgb(…)` / `rgba(…)`, the forms the colour map and `withOpacity` use. */
+function channels(color: string): Rgba {
+  if (color.startsWith('#')) {
+    const hex = color.slice(1);
+    const byte = (at: number) => parseInt(hex.slice(at, at + 2), 16);
+    return [byte(0), byte(2), byte(4), hex.length === 8 ? byte(6) / 255 : 1];
+  }
+  const [red, green, blue, alpha = 1] = (color.match(/[\d.]+/g) ?? []).map(Number);
+  return [red, green, blue, alpha];
+}
+
+/**
+ * The colour `progress` (0 to 1) of the way from `from` to `to`, each channel on its own line, as
+ * the animation library blends colours (whole numbers for red, green and blue).
+ */
+export function colorBetween(from: string, to: string, progress: number): string {
+  const start = channels(from);
+  const end = channels(to);
+  const [red, green, blue, alpha] = start.map((value, i) => value + (end[i] - value) * progress);
+  return `rgba(${Math.round(red)}, ${Math.round(green)}, ${Math.round(blue)}, ${Math.round(alpha * 1000) / 1000})`;
+}
+
 /** The Material 3 pressed state layer: the content's own colour at 10 %. */
 export function pressedLayer(contentColor: string): string {
   return withOpacity(contentColor, 10);

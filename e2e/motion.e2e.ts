@@ -1,0 +1,416 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { cubicBezier } from '../src/screens/splash_ring';
+import { homeTitle, tab, whenStill } from './app';
+
+// Every test here samples animation frames and judges their timing, so the file runs alone, one
+// test after the other, with no other browser competing for the machine.
+test.describe.configure({ mode: 'serial' });
+
+interface Frame {
+  t: number;
+  [value: string]: unknown;
+}
+
+interface Probes {
+  /** The product of the opacities of an element and its ancestors: how opaque it is drawn. */
+  opacity(element: Element): number;
+  /** The transforms set on an element and its ancestors, outermost first. */
+  transforms(element: Element): string[];
+  /** The element whose own text is `text`, if the page holds one. */
+  byText(text: string): HTMLElement | undefined;
+  /** Calls `read` in every animation frame and keeps what it returns as frames of `name`. */
+  record(name: string, read: () => Record<string, unknown>): void;
+  stop(name: string): Frame[];
+  frames: Record<string, Frame[]>;
+}
+
+declare global {
+  interface Window {
+    probes: Probes;
+  }
+}
+
+/** Installed before the app starts: the helpers, and a record of the splash and the home page. */
+function installProbes() {
+  const running: Record<string, boolean> = {};
+  const found = new Map<string, HTMLElement>();
+  const probes: Probes = {
+    frames: {},
+    opacity(element) {
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity;
+    },
+    transforms(element) {
+      const list: string[] = [];
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const transform = getComputedStyle(node).transform;
+        if (transform !== 'none') list.unshift(transform);
+      }
+      return list;
+    },
+    byText(text) {
+      const cached = found.get(text);
+      if (cached?.isConnected && cached.textContent === text) return cached;
+      const element = [...document.querySelectorAll<HTMLElement>('[dir="auto"]')].find(
+        (node) => node.textContent === text,
+      );
+      if (element) found.set(text, element);
+      else found.delete(text);
+      return element;
+    },
+    record(name, read) {
+      const frames: Frame[] = [];
+      probes.frames[name] = frames;
+      running[name] = true;
+      const step = (t: number) => {
+        if (!running[name]) return;
+        frames.push({ t, ...read() });
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    },
+    stop(name) {
+      running[name] = false;
+      return probes.frames[name];
+    },
+  };
+  window.probes = probes;
+  probes.record('start', () => {
+    const splash = probes.byText('KELVORA');
+    const credit = probes.byText('Powered by Kelvora Sentane  •  kelvorasentane.fr');
+    return {
+      splash: splash ? probes.opacity(splash) : null,
+      splashTop: splash?.getBoundingClientRect().top,
+      home: credit ? probes.opacity(credit) : null,
+    };
+  });
+}
+
+async function openProbedApp(page: Page) {
+  await page.addInitScript(installProbes);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: homeTitle })).toBeVisible({ timeout: 15_000 });
+  await whenStill(page);
+}
+
+function framesOf(page: Page, name: string) {
+  return page.evaluate((which) => window.probes.stop(which), name);
+}
+
+interface Drawn {
+  left: number;
+  width: number;
+  opacity: number;
+  transforms: string[];
+}
+
+/** Starts recording the box, drawn opacity and transforms of the elements with these texts. */
+function recordElements(page: Page, name: string, texts: string[]) {
+  return page.evaluate(
+    ([which, labels]) =>
+      window.probes.record(which, () => ({
+        elements: labels.map((label) => {
+          const element = window.probes.byText(label);
+          if (!element) return null;
+          const { left, width } = element.getBoundingClientRect();
+          return {
+            left,
+            width,
+            opacity: window.probes.opacity(element),
+            transforms: window.probes.transforms(element),
+          };
+        }),
+      })),
+    [name, texts] as const,
+  );
+}
+
+/** What the recording saw of its `index`th element in the frames that drew it. */
+async function drawnFrames(page: Page, name: string, index: number) {
+  return (await framesOf(page, name))
+    .map((frame) => (frame.elements as (Drawn | null)[])[index])
+    .filter((drawn): drawn is Drawn => drawn !== null && drawn.opacity > 0 && drawn.width > 0);
+}
+
+const centre = ({ left, width }: Drawn) => left + width / 2;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+function frameInterval(frames: Frame[]) {
+  return median(frames.slice(1).map((frame, i) => frame.t - frames[i].t));
+}
+
+const distinct = (values: number[]) => new Set(values.map((value) => value.toFixed(2))).size;
+
+async function openGradePage(page: Page, belt: string) {
+  const card = page.getByRole('button', { name: new RegExp(`^${belt} \\d`) });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+}
+
+test('the home page fades in linearly over 500 ms above the splash, which goes once it is in', async ({
+  page,
+}) => {
+  await openProbedApp(page);
+  await page.waitForTimeout(300);
+  const frames = await framesOf(page, 'start');
+  const interval = frameInterval(frames);
+  const first = frames.findIndex((frame) => (frame.home as number) > 0);
+  const end = frames.findIndex((frame) => (frame.home as number) >= 0.999);
+  const start = frames[first];
+  expect(first).toBeGreaterThan(0);
+
+  expect(Math.abs(frames[end].t - start.t - 500)).toBeLessThanOrEqual(2 * interval + 1);
+  const fading = frames.slice(first, end);
+  const halfWay = fading.reduce((best, frame) =>
+    Math.abs(frame.t - start.t - 250) < Math.abs(best.t - start.t - 250) ? frame : best,
+  );
+  expect(halfWay.home as number).toBeGreaterThan(0.4);
+  expect(halfWay.home as number).toBeLessThan(0.6);
+  for (const frame of fading) {
+    const linear = (start.home as number) + (frame.t - start.t) / 500;
+    expect(Math.abs((frame.home as number) - linear)).toBeLessThan(0.1);
+    // The splash stays fully drawn beneath the whole time.
+    expect(frame.splash).toBe(1);
+  }
+  const after = frames.filter((frame) => frame.t > frames[end].t + 200);
+  expect(after.length).toBeGreaterThan(5);
+  for (const frame of after) expect(frame.splash).toBeNull();
+});
+
+const easeIn = cubicBezier(0.42, 0, 1, 1);
+const easeOut = cubicBezier(0, 0, 0.58, 1);
+
+test('the splash content fades in on the ease-in curve and rises 24 px on the ease-out curve', async ({
+  page,
+}) => {
+  await page.addInitScript(installProbes);
+  await page.goto('/');
+  await page.waitForTimeout(1800);
+  const recorded = await framesOf(page, 'start');
+  const frames = recorded.slice(recorded.findIndex((frame) => frame.splash !== null));
+  // Drawn in every frame, also when the stack takes over the splash from the first screen.
+  for (const frame of frames) expect(frame.splash).not.toBeNull();
+  const rest = frames[frames.length - 1].splashTop as number;
+  const seen = frames.map((frame) => ({
+    t: frame.t,
+    opacity: frame.splash as number,
+    offset: (frame.splashTop as number) - rest,
+  }));
+  expect(seen[0].offset).toBeGreaterThan(20);
+
+  // The animation's start is not seen (the first frames may even be dated before it): take the
+  // start that fits the frames best, then judge the fit.
+  const fitFrom = (begin: number) =>
+    Math.max(
+      ...seen.map(({ t, opacity, offset }) => {
+        const progress = Math.min(1, Math.max(0, (t - begin) / 900));
+        return Math.max(
+          Math.abs(opacity - easeIn(progress)),
+          Math.abs(offset - 24 * (1 - easeOut(progress))) / 24,
+        );
+      }),
+    );
+  let best = seen[0].t;
+  for (let begin = seen[0].t - 200; begin <= seen[0].t + 300; begin += 0.5) {
+    if (fitFrom(begin) < fitFrom(best)) best = begin;
+  }
+  expect(fitFrom(best)).toBeLessThan(0.03);
+  const settled = seen.find(({ opacity, offset }) => opacity === 1 && Math.abs(offset) < 0.01)!;
+  expect(Math.abs(settled.t - best - 900)).toBeLessThanOrEqual(2 * frameInterval(frames) + 1);
+  // Half-way through it is about a third opaque and still 7.6 px low.
+  const halfWay = seen.find(({ t }) => t >= best + 450)!;
+  expect(halfWay.opacity).toBeGreaterThan(0.25);
+  expect(halfWay.opacity).toBeLessThan(0.4);
+  expect(halfWay.offset).toBeGreaterThan(6);
+  expect(halfWay.offset).toBeLessThan(9.5);
+});
+
+test("the splash ring's arc grows and shrinks as it turns, 24 px wide in brand red at 70 %", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('progressbar', { name: 'Chargement' })).toBeVisible();
+
+  interface RingSample {
+    arc: number;
+    size: number[];
+    stroke: string;
+    opacity: string;
+    width: string;
+  }
+  // The ring is looked up at each sample: the stack draws the splash again once it has loaded.
+  const samples = await page.evaluate(
+    () =>
+      new Promise<RingSample[]>((resolve) => {
+        const found: RingSample[] = [];
+        const sample = () => {
+          const ring = document.querySelector('[role="progressbar"][aria-label="Chargement"]')!;
+          const circle = ring.querySelector('circle')!;
+          const circumference = 2 * Math.PI * circle.r.baseVal.value;
+          const style = getComputedStyle(circle);
+          const box = ring.getBoundingClientRect();
+          found.push({
+            arc: (parseFloat(style.strokeDasharray) / circumference) * 360,
+            size: [box.width, box.height],
+            stroke: style.stroke,
+            opacity: style.strokeOpacity,
+            width: style.strokeWidth,
+          });
+          if (found.length > 10) resolve(found);
+          else setTimeout(sample, 150);
+        };
+        sample();
+      }),
+  );
+  const arcs = samples.map(({ arc }) => arc);
+  expect(Math.max(...arcs) - Math.min(...arcs)).toBeGreaterThanOrEqual(Math.max(...arcs) / 3);
+  for (const arc of arcs) {
+    expect(arc).toBeGreaterThan(10);
+    expect(arc).toBeLessThan(275);
+  }
+  for (const sample of samples) {
+    expect(sample).toMatchObject({
+      size: [24, 24],
+      stroke: 'rgb(211, 47, 47)',
+      opacity: '0.7',
+      width: '2px',
+    });
+  }
+});
+
+const gradeList = 'QCM — Révisions Grade';
+const gradePage = 'QCM — Blanche';
+
+test('a pushed page zooms in from the centre, and on closing the page below zooms back', async ({
+  page,
+}) => {
+  await openProbedApp(page);
+  await tab(page, 'QCM').click();
+  await whenStill(page);
+  await recordElements(page, 'push', [gradePage, gradeList]);
+  await openGradePage(page, 'Blanche');
+  await whenStill(page);
+  const pushed = await drawnFrames(page, 'push', 0);
+  const shown = pushed[pushed.length - 1];
+  const pushWidths = pushed.map(({ width }) => width);
+  expect(distinct(pushWidths)).toBeGreaterThanOrEqual(4);
+  expect(pushWidths[0]).toBeLessThan(shown.width);
+  pushWidths.slice(1).forEach((width, i) => expect(width).toBeGreaterThanOrEqual(pushWidths[i]));
+  for (const frame of pushed) expect(Math.abs(centre(frame) - centre(shown))).toBeLessThan(1);
+  // The page beneath grows as it fades out.
+  const covered = await drawnFrames(page, 'push', 1);
+  expect(covered[covered.length - 1].width).toBeGreaterThan(covered[0].width);
+
+  await recordElements(page, 'pop', [gradePage, gradeList]);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: gradePage })).toHaveCount(0);
+  await whenStill(page);
+  const closing = await drawnFrames(page, 'pop', 0);
+  closing.slice(1).forEach(({ width }, i) => expect(width).toBeLessThanOrEqual(closing[i].width));
+  const uncovered = (await drawnFrames(page, 'pop', 1)).filter(({ opacity }) => opacity < 1);
+  const rest = (await drawnFrames(page, 'pop', 1)).at(-1)!;
+  const popWidths = uncovered.map(({ width }) => width);
+  expect(distinct(popWidths)).toBeGreaterThanOrEqual(4);
+  expect(popWidths[0]).toBeGreaterThan(rest.width);
+  popWidths.slice(1).forEach((width, i) => expect(width).toBeLessThanOrEqual(popWidths[i]));
+  for (const frame of uncovered) expect(Math.abs(centre(frame) - centre(rest))).toBeLessThan(1);
+});
+
+type Rgba = [number, number, number, number];
+
+function channels(color: string): Rgba {
+  const [red, green, blue, alpha = 1] = color.match(/[\d.]+/g)!.map(Number);
+  return [red, green, blue, alpha * 255];
+}
+
+test('an answer tile cut short by the next question fades back from the colour it shows', async ({
+  page,
+}) => {
+  await openProbedApp(page);
+  await tab(page, 'QCM').click();
+  await whenStill(page);
+  await openGradePage(page, 'Blanche');
+  await page.getByRole('button', { name: /^Module A .* 3 questions$/ }).click();
+  await expect(page.getByText('Question 1 / 3')).toBeVisible();
+  await whenStill(page);
+
+  const tile = page.getByRole('button', { name: /^A / });
+  const gap = await tile.evaluate(
+    (element) =>
+      new Promise<number>((resolve) => {
+        const box = element.firstElementChild!;
+        window.probes.record('tile', () => ({ color: getComputedStyle(box).backgroundColor }));
+        // Answer, then move on while the tile is still fading to its verdict.
+        requestAnimationFrame(() => {
+          const answeredAt = performance.now();
+          (element as HTMLElement).click();
+          setTimeout(() => {
+            window.probes.byText('Question suivante →')!.click();
+            resolve(performance.now() - answeredAt);
+          }, 90);
+        });
+      }),
+  );
+  expect(gap).toBeLessThan(180);
+  await expect(page.getByText('Question 2 / 3')).toBeVisible();
+  await whenStill(page);
+  const frames = await framesOf(page, 'tile');
+  const colors = frames.map((frame) => channels(frame.color as string));
+  const moves = colors.slice(1).map((color, i) => ({
+    dt: frames[i + 1].t - frames[i].t,
+    change: Math.max(...color.map((value, c) => Math.abs(value - colors[i][c]))),
+    at: frames[i + 1].t,
+  }));
+  const neutral = colors[0];
+  expect(colors[colors.length - 1]).toEqual(neutral);
+
+  // The fade's own step: how fast the colour moves on its way to the verdict.
+  const firstMove = moves.findIndex(({ change }) => change > 0);
+  const ownRate = Math.max(
+    ...moves.slice(firstMove, firstMove + 4).map(({ change, dt }) => change / dt),
+  );
+  expect(ownRate).toBeGreaterThan(0);
+  for (const { change, dt } of moves) expect(change).toBeLessThanOrEqual(ownRate * dt * 1.5 + 2);
+});
+
+test('with reduced motion the splash only fades in and pages cross-fade without moving', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openProbedApp(page);
+  const start = (await framesOf(page, 'start')).filter((frame) => frame.splash !== null);
+  const drawn = start.filter((frame) => (frame.splash as number) > 0);
+  const tops = drawn.map((frame) => frame.splashTop as number);
+  expect(Math.max(...tops) - Math.min(...tops)).toBeLessThan(0.5);
+  // Opacity still fades: the splash content and the home page pass through values in between.
+  expect(distinct(drawn.map((frame) => frame.splash as number))).toBeGreaterThan(10);
+  const homeFrames = start.filter((frame) => frame.home !== null);
+  expect(distinct(homeFrames.map((frame) => frame.home as number))).toBeGreaterThan(10);
+
+  await tab(page, 'QCM').click();
+  await whenStill(page);
+  const transition = async (name: string) => {
+    for (const index of [0, 1]) {
+      const frames = await drawnFrames(page, name, index);
+      for (const frame of frames) expect(frame.transforms).toEqual([]);
+      expect(distinct(frames.map(({ width }) => width))).toBe(1);
+    }
+    // The page on top cross-fades: it passes through opacities in between.
+    const top = await drawnFrames(page, name, 0);
+    expect(distinct(top.map(({ opacity }) => opacity))).toBeGreaterThanOrEqual(4);
+  };
+  await recordElements(page, 'push', [gradePage, gradeList]);
+  await openGradePage(page, 'Blanche');
+  await whenStill(page);
+  await transition('push');
+  await recordElements(page, 'pop', [gradePage, gradeList]);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: gradePage })).toHaveCount(0);
+  await whenStill(page);
+  await transition('pop');
+});

@@ -1,0 +1,51 @@
+import {
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+  TransitionPresets,
+} from '@react-navigation/stack';
+import { Easing } from 'react-native';
+
+// The stack animates a page in the browser only when its options name an animation; every page
+// here names one, and the interpolators and timings below take the place of that animation's own.
+
+export const homeFadeMs = 500;
+
+const linearFade = {
+  animation: 'timing',
+  config: { duration: homeFadeMs, easing: Easing.linear },
+} as const;
+
+/** A page's opacity follows the transition's progress; the page beneath stays as it is. */
+export function forFade({ current }: StackCardInterpolationProps) {
+  return { cardStyle: { opacity: current.progress } };
+}
+
+/** The home page fades in linearly over the splash, which neither moves nor dims. */
+export const homeOptions: StackNavigationOptions = {
+  animation: 'fade',
+  cardStyleInterpolator: forFade,
+  cardOverlayEnabled: false,
+  transitionSpec: { open: linearFade, close: linearFade },
+  gestureEnabled: false,
+};
+
+export const splashOptions: StackNavigationOptions = {
+  cardStyleInterpolator: () => ({}),
+  gestureEnabled: false,
+};
+
+const zoom: StackNavigationOptions = {
+  ...TransitionPresets.ScaleFromCenterAndroid,
+  animation: 'scale_from_center',
+};
+
+/**
+ * Pushed pages zoom in from the centre, on Android and in the browser alike, and zoom back out
+ * when they close. When the system asks for reduced motion they cross-fade instead, in the
+ * zoom's own time: the page fades in over the page beneath, which stays still and undimmed.
+ */
+export function pageTransition(reducedMotion: boolean): StackNavigationOptions {
+  return reducedMotion
+    ? { ...zoom, cardStyleInterpolator: forFade, cardOverlayEnabled: false }
+    : zoom;
+}

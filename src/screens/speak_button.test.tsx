@@ -1,0 +1,126 @@
+import type { ReactElement } from 'react';
+
+import { SpeechContext } from '../services/speaker';
+import type { Speech, SpeechVoice } from '../services/speech_types';
+import { act, fireEvent, renderInApp, screen } from '../test_utils';
+import { CoupsScreen } from './coups_screen';
+import { HomeScreen } from './home_screen';
+import { KibbonScreen } from './kibbon_screen';
+import { PoomsaeScreen } from './poomsae_screen';
+
+const korean: SpeechVoice = { identifier: 'ko-kr-x-ism-local', language: 'ko-KR' };
+
+/** A device whose Korean voice the test installs; an utterance lasts until it is stopped. */
+function fakeSpeech(voice: SpeechVoice | null) {
+  const listeners = new Set<() => void>();
+  let current = voice;
+  const speech = {
+    voice: () => current,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    speak: jest.fn((_text: string) => new Promise<void>(() => {})),
+    stop: jest.fn(async () => {}),
+  } satisfies Speech;
+  const install = (next: SpeechVoice | null) => {
+    current = next;
+    listeners.forEach((listener) => listener());
+  };
+  return { speech, install };
+}
+
+function renderWith(speech: Speech, ui: ReactElement) {
+  renderInApp(<SpeechContext.Provider value={speech}>{ui}</SpeechContext.Provider>);
+}
+
+const speaker = (name: string) => screen.getByRole('togglebutton', { name: `Écouter ${name}` });
+/** Whether the button reads as pressed (speaking); it must be there either way. */
+const speaking = (name: string) => {
+  const button = speaker(name);
+  return button.props.accessibilityState?.checked === true;
+};
+const speakers = () => screen.queryAllByRole('togglebutton');
+const openCard = (name: RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const spoken = (speech: ReturnType<typeof fakeSpeech>['speech']) =>
+  speech.speak.mock.calls.map(([text]) => text);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('the speaker button of an opened card', () => {
+  it('shows only with a Korean voice, speaks the Hangul, and stops on a second tap', () => {
+    const { speech } = fakeSpeech(korean);
+    renderWith(speech, <KibbonScreen />);
+    expect(speakers()).toHaveLength(0);
+    openCard(/Arae Makki/);
+    expect(speaking('Arae Makki')).toBe(false);
+
+    fireEvent.press(speaker('Arae Makki'));
+    expect(spoken(speech)).toEqual(['아래막기']);
+    expect(speaking('Arae Makki')).toBe(true);
+    expect(screen.getByTestId('icon-stop', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(speaker('Arae Makki'));
+    expect(speech.stop).toHaveBeenCalledTimes(1);
+    expect(speaking('Arae Makki')).toBe(false);
+    expect(screen.getByTestId('icon-volume-up', { includeHiddenElements: true })).toBeTruthy();
+    expect(spoken(speech)).toEqual(['아래막기']);
+  });
+
+  it('is not there without a voice, and comes when one is installed', () => {
+    const { speech, install } = fakeSpeech(null);
+    renderWith(speech, <KibbonScreen />);
+    openCard(/Arae Makki/);
+    expect(speakers()).toHaveLength(0);
+    act(() => install(korean));
+    expect(speaker('Arae Makki')).toBeTruthy();
+    act(() => install(null));
+    expect(speakers()).toHaveLength(0);
+  });
+
+  it('replaces one item by another: only the last one reads as speaking', () => {
+    const { speech } = fakeSpeech(korean);
+    renderWith(speech, <PoomsaeScreen />);
+    openCard(/^Taegeuk Il Jang/);
+    openCard(/^Koryo/);
+    fireEvent.press(speaker('Taegeuk Il Jang'));
+    fireEvent.press(speaker('Koryo'));
+    expect(spoken(speech)).toEqual(['태극 1장', '고려']);
+    expect(speaking('Koryo')).toBe(true);
+    expect(speaking('Taegeuk Il Jang')).toBe(false);
+  });
+});
+
+describe('the speaker button of a kick', () => {
+  it('comes at the end of the Korean name once that line is laid out, and speaks its Hangul', () => {
+    const { speech } = fakeSpeech(korean);
+    renderWith(speech, <CoupsScreen />);
+    expect(speakers()).toHaveLength(0);
+    fireEvent(screen.getByText('Ieo Ap Chagi (이어 앞차기)'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 40, width: 150, height: 16 } },
+    });
+    fireEvent.press(speaker('Ieo Ap Chagi'));
+    expect(spoken(speech)).toEqual(['이어 앞차기']);
+  });
+});
+
+describe('leaving a section', () => {
+  it('stops speech when another tab is chosen', () => {
+    const { speech } = fakeSpeech(korean);
+    renderWith(speech, <HomeScreen />);
+    openCard(/Arae Makki/);
+    fireEvent.press(speaker('Arae Makki'));
+    expect(speaking('Arae Makki')).toBe(true);
+
+    fireEvent.press(screen.getByLabelText('Poomsae', { exact: true }));
+    expect(speech.stop).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('Kibbon', { exact: true }));
+    expect(speaking('Arae Makki')).toBe(false);
+  });
+});
