@@ -167,12 +167,18 @@ test('keeps the pixel-sized boxes and lets the texts wrap at 200 % zoom', async 
     document.documentElement.style.zoom = '2';
   });
   await page.getByRole('button', { name: /^11 Momtong Jireugi/ }).click();
-  const overflow = await page.evaluate(
-    () =>
-      [...document.querySelectorAll('div[dir="auto"]')].filter(
-        (node) =>
-          node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflow !== 'hidden',
-      ).length,
-  );
-  expect(overflow).toBe(0);
+  // Each section while it is shown: the browser does not lay out the hidden ones.
+  for (const name of ['Kibbon', 'Poomsae', 'Coups de pieds', 'QCM']) {
+    await tab(page, name).click();
+    const overflow = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('div[dir="auto"]')].filter(
+          (node) =>
+            node.checkVisibility() &&
+            node.scrollWidth > node.clientWidth + 1 &&
+            getComputedStyle(node).overflow !== 'hidden',
+        ).length,
+    );
+    expect(overflow, name).toBe(0);
+  }
 });

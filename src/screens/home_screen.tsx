@@ -71,10 +71,15 @@ export function HomeScreen() {
 }
 
 // Hidden sections keep their layout and scroll offsets, but take no taps, focus or screen reader.
-const hidden = Platform.select<ViewStyle>({
-  web: { visibility: 'hidden' } as ViewStyle,
-  default: { opacity: 0 },
-});
+// A browser that knows content-visibility also skips their style, layout and paint, and showing
+// one again leaves the style of its content untouched.
+const skipsHiddenContent =
+  Platform.OS === 'web' && globalThis.CSS?.supports?.('content-visibility', 'hidden') === true;
+// Browser style properties that React Native's types do not list.
+const webHidden = skipsHiddenContent
+  ? ({ contentVisibility: 'hidden' } as ViewStyle)
+  : ({ visibility: 'hidden' } as ViewStyle);
+const hidden = Platform.select<ViewStyle>({ web: webHidden, default: { opacity: 0 } });
 
 const SectionSlot = memo(function SectionSlot({
   shown,
