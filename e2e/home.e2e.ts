@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { allSectionsBuilt, homeTitle, openApp, tab } from './app';
+import { allSectionsBuilt, homeTitle, openApp, tab, whenStill } from './app';
 
 /** The scroll offsets of every scrolling box on the page, hidden sections included. */
 async function scrollTopOf(page: Page) {
@@ -68,4 +68,34 @@ test('hidden sections take no focus and are out of the accessibility tree', asyn
   expect(focused.some((text) => text.includes('Arae Makki'))).toBe(true);
   const tabbable = focused;
   expect(tabbable.some((name) => name?.startsWith('Taegeuk'))).toBe(false);
+});
+
+test('a page under a pushed one takes no focus, and comes back to use when it closes', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tab(page, 'QCM').click();
+  await page.getByRole('button', { name: /^Jaune \d/ }).click();
+  await expect(page.getByRole('heading', { name: 'QCM — Jaune' })).toBeVisible();
+  await whenStill(page);
+  const focused: { role: string | null; text: string }[] = [];
+  for (let step = 0; step < 30; step += 1) {
+    await page.keyboard.press('Tab');
+    focused.push(
+      await page.evaluate(() => ({
+        role: document.activeElement?.getAttribute('role') ?? null,
+        text: document.activeElement?.textContent ?? '',
+      })),
+    );
+  }
+  expect(focused.some(({ text }) => text.includes('Module A'))).toBe(true);
+  const onHome = focused.filter(
+    ({ role, text }) => role === 'tab' || (role === 'button' && text.includes('Blanche')),
+  );
+  expect(onHome).toEqual([]);
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'QCM — Révisions Grade' })).toBeVisible();
+  await tab(page, 'Kibbon').click();
+  await expect(page.getByRole('heading', { name: homeTitle })).toBeVisible();
 });

@@ -4,6 +4,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CoveredPage, detachCoveredPages } from './covered_page';
 import type { RootStackParamList } from './navigation';
 import { homeOptions, pageTransition, splashOptions } from './page_transitions';
 import { HomeScreen } from './screens/home_screen';
@@ -64,6 +65,9 @@ export function AppNavigator({ clock }: AppNavigatorProps) {
         >
           <Stack.Navigator
             initialRouteName="Splash"
+            screenLayout={({ navigation, children }) => (
+              <CoveredPage navigation={navigation}>{children}</CoveredPage>
+            )}
             screenOptions={{ headerShown: false, ...pageTransition(reducedMotion) }}
           >
             <Stack.Screen name="Splash" options={splashOptions}>
@@ -77,6 +81,8 @@ export function AppNavigator({ clock }: AppNavigatorProps) {
               component={QcmModuleSelectScreen}
               options={({ route }) => ({
                 ...pushedPageOptions,
+                // In the browser the home page stays laid out under it (see CoveredPage).
+                detachPreviousScreen: detachCoveredPages,
                 title: moduleSelectTitle(route.params.grade),
               })}
             />

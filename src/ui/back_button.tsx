@@ -1,15 +1,27 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
-import { StyleSheet } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 /** The toolkit's own text for the control, in US English like every text the toolkit supplies. */
 export const backLabel = 'Back';
 
 /**
  * The back control of a pushed page: the toolkit's back arrow in a 48 x 48 target, 4 px from the
- * bar's leading edge, named "Back" rather than after the page beneath.
+ * bar's leading edge, named "Back" rather than after the page beneath. In the browser a page
+ * covered by another stays in the document, so its control takes no focus meanwhile.
  */
 export function BackButton(props: HeaderBackButtonProps) {
-  return <HeaderBackButton {...props} accessibilityLabel={backLabel} style={styles.target} />;
+  const focused = useIsFocused();
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS === 'web') (ref.current as unknown as HTMLElement).inert = !focused;
+  }, [focused]);
+  return (
+    <View ref={ref}>
+      <HeaderBackButton {...props} accessibilityLabel={backLabel} style={styles.target} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
