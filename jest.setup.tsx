@@ -4,6 +4,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   function MaterialIcons({ name }: { name: string }) {
     return <View testID={`icon-${name}`} />;
   }
+  MaterialIcons.loadFont = () => Promise.resolve();
   return { __esModule: true, default: MaterialIcons };
 });
 

@@ -1,5 +1,6 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +16,7 @@ import type { SplashClock } from './screens/splash_timing';
 import { useReducedMotion } from './services/reduced_motion';
 import { appBarStyle, navigationTheme } from './theme/navigation_theme';
 import { BackButton } from './ui/back_button';
+import { preloadIconFont } from './ui/icon';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -55,6 +57,8 @@ export interface AppNavigatorProps {
 
 export function AppNavigator({ clock }: AppNavigatorProps) {
   const reducedMotion = useReducedMotion();
+  // The splash shows no icon: the home page's icons find their font in by the time it comes.
+  useEffect(preloadIconFont, []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialMetrics}>

@@ -13,3 +13,12 @@ interface IconProps {
 export function Icon({ name, size, color }: IconProps) {
   return <MaterialIcons name={name} size={size} color={color} aria-hidden />;
 }
+
+/**
+ * Starts loading the icon font ahead of the first icon: an icon drawn before its font has loaded
+ * is drawn empty, then again once the font is in, a second render of every page that shows one.
+ * A font that fails to load here is asked for again by the icons themselves.
+ */
+export function preloadIconFont() {
+  MaterialIcons.loadFont().catch(() => {});
+}
