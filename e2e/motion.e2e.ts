@@ -321,6 +321,73 @@ test('a pushed page zooms in from the centre, and on closing the page below zoom
   for (const frame of uncovered) expect(Math.abs(centre(frame) - centre(rest))).toBeLessThan(1);
 });
 
+/** The curve of a tile's opening, ease in and out. */
+const tileCurve = (progress: number) => {
+  const easeIn = cubicBezier(0.42, 0, 1, 1);
+  return progress < 0.5 ? easeIn(progress * 2) / 2 : 1 - easeIn((1 - progress) * 2) / 2;
+};
+
+test('a tile opens over 200 ms, easing in and out, the chevron turning as the cards below move', async ({
+  page,
+}) => {
+  await openProbedApp(page);
+  const record = (name: string) =>
+    page.evaluate(
+      (which) =>
+        window.probes.record(which, () => {
+          const chevron = document.querySelector('[aria-expanded]')?.lastElementChild;
+          const { a, b } = new DOMMatrixReadOnly(
+            chevron ? getComputedStyle(chevron).transform : '',
+          );
+          const turn = (Math.atan2(b, a) * 180) / Math.PI;
+          return {
+            below: window.probes.byText('Momtong Jireugi')?.getBoundingClientRect().top,
+            turn: turn < -90 ? turn + 360 : turn,
+          };
+        }),
+      name,
+    );
+  const tile = page.getByRole('button', { name: /^1 Arae Makki/ });
+
+  for (const [name, from, to] of [
+    ['open', 0, 180],
+    ['close', 180, 0],
+  ] as const) {
+    await record(name);
+    await tile.click();
+    await whenStill(page);
+    const frames = (await framesOf(page, name)) as (Frame & { below: number; turn: number })[];
+    const start = frames[0].below;
+    const end = frames.at(-1)!.below;
+    const still = frames.findLastIndex(({ below }) => below === start);
+    const settled = frames.findIndex(({ below }) => below === end);
+    const moving = frames.slice(still + 1, settled);
+    const duration = frames[settled].t - frames[still].t;
+    expect(duration).toBeGreaterThan(180);
+    expect(duration).toBeLessThan(260);
+    expect(moving.length).toBeGreaterThanOrEqual(6);
+    expect(Math.abs(end - start)).toBeGreaterThan(100);
+    const done = moving.map(({ below }) => (below - start) / (end - start));
+    // The curve, fitted to when the opening began (somewhere around the last still frame):
+    // every frame stays close to it, and the chevron's turn keeps pace with the cards.
+    const offBy = (shift: number) =>
+      Math.max(
+        ...moving.map(({ t }, i) =>
+          Math.abs(
+            done[i] - tileCurve(Math.min(1, Math.max(0, (t - frames[still].t - shift) / 200))),
+          ),
+        ),
+      );
+    const shifts = Array.from({ length: 41 }, (_, i) => i - 20);
+    expect(Math.min(...shifts.map(offBy))).toBeLessThan(0.04);
+    moving.forEach(({ turn }, i) =>
+      expect(Math.abs((turn - from) / (to - from) - done[i])).toBeLessThan(0.1),
+    );
+    expect(frames.at(-1)!.turn).toBeCloseTo(to, 0);
+  }
+  await expect(page.getByText(/^1\. /)).toHaveCount(0);
+});
+
 type Rgba = [number, number, number, number];
 
 function channels(color: string): Rgba {
