@@ -8,12 +8,33 @@ export function watchHomeFrame() {
     }
     return opacity;
   };
-  const watch = () => {
+  const homeShown = () => {
     const credit = [...document.querySelectorAll('div[dir="auto"]')].find((node) =>
       node.textContent?.startsWith('Powered by'),
     );
-    if (credit && effectiveOpacity(credit) > 0) window.homeDrawnAt = performance.now();
-    else requestAnimationFrame(watch);
+    return credit !== undefined && effectiveOpacity(credit) > 0;
   };
-  requestAnimationFrame(watch);
+  // Read at the end of each frame, after its animation callbacks and layout, just before it is
+  // painted: a resize observer's callback runs there, so a hidden pixel changes size every frame.
+  // Read in an animation callback instead, the page would be seen as the frame before drew it.
+  const tick = document.createElement('div');
+  tick.style.cssText = 'position:fixed;top:0;left:0;height:1px;visibility:hidden';
+  let width = 1;
+  const observer = new ResizeObserver(() => {
+    if (!homeShown()) return;
+    window.homeDrawnAt = performance.now();
+    observer.disconnect();
+    tick.remove();
+  });
+  const frame = () => {
+    if (window.homeDrawnAt !== undefined) return;
+    if (!tick.isConnected && document.body) {
+      document.body.append(tick);
+      observer.observe(tick);
+    }
+    width = 3 - width;
+    tick.style.width = `${width}px`;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
