@@ -69,9 +69,7 @@ export function AppNavigator({ clock }: AppNavigatorProps) {
         >
           <Stack.Navigator
             initialRouteName="Splash"
-            screenLayout={({ navigation, children }) => (
-              <CoveredPage navigation={navigation}>{children}</CoveredPage>
-            )}
+            screenLayout={({ children }) => <CoveredPage>{children}</CoveredPage>}
             screenOptions={{ headerShown: false, ...pageTransition(reducedMotion) }}
           >
             <Stack.Screen name="Splash" options={splashOptions}>

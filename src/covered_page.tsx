@@ -1,10 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCardAnimation } from '@react-navigation/stack';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 interface CoveredPageProps {
-  navigation: NavigationProp<ParamListBase>;
   children: ReactNode;
 }
 
@@ -15,24 +13,15 @@ export const detachCoveredPages = !inBrowser;
 
 /**
  * In the browser a page covered by another stays laid out beneath it, so coming back to it costs
- * no new layout and its scroll offsets stay where they were. From the moment another page opens
- * over it, it is inert (no focus, taps or screen reader); once fully covered it is not drawn,
- * until the page above starts to close. On Android the stack detaches covered pages itself.
+ * no new layout and its scroll offsets stay where they were. Once fully covered it is hidden (not
+ * drawn, no focus, out of the accessibility tree) until the page above starts to close; during
+ * the transitions the stack already keeps taps and the screen reader off it. Making it inert at
+ * the start of a push instead cost the push's frames a restyle of the whole page. On Android the
+ * stack detaches covered pages itself.
  */
-export function CoveredPage({ navigation, children }: CoveredPageProps) {
+export function CoveredPage({ children }: CoveredPageProps) {
   const ref = useRef<View>(null);
   const above = useCardAnimation().next?.progress;
-
-  useEffect(() => {
-    if (!inBrowser) return undefined;
-    const node = ref.current as unknown as HTMLElement;
-    const stopBlur = navigation.addListener('blur', () => (node.inert = true));
-    const stopFocus = navigation.addListener('focus', () => (node.inert = false));
-    return () => {
-      stopBlur();
-      stopFocus();
-    };
-  }, [navigation]);
 
   useEffect(() => {
     if (!inBrowser) return undefined;
