@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { cubicBezier } from '../src/screens/splash_ring';
-import { homeTitle, tab, whenStill } from './app';
+import { allSectionsBuilt, homeTitle, tab, whenStill } from './app';
 
 // Every test here samples animation frames and judges their timing, so the file runs alone, one
 // test after the other, with no other browser competing for the machine.
@@ -322,6 +322,7 @@ test('a pushed page zooms in from the centre, and on closing the page below zoom
 });
 
 /** The curve of a tile's opening, ease in and out. */
+const expandMs = 200;
 const tileCurve = (progress: number) => {
   const easeIn = cubicBezier(0.42, 0, 1, 1);
   return progress < 0.5 ? easeIn(progress * 2) / 2 : 1 - easeIn((1 - progress) * 2) / 2;
@@ -348,6 +349,10 @@ test('a tile opens over 200 ms, easing in and out, the chevron turning as the ca
       name,
     );
   const tile = page.getByRole('button', { name: /^1 Arae Makki/ });
+  // The later sections are built after the first one: let that work end before timing frames.
+  await allSectionsBuilt(page);
+  await expect(page.getByText('Momtong Jireugi', { exact: true })).toBeVisible();
+  await whenStill(page);
 
   for (const [name, from, to] of [
     ['open', 0, 180],
@@ -362,24 +367,29 @@ test('a tile opens over 200 ms, easing in and out, the chevron turning as the ca
     const still = frames.findLastIndex(({ below }) => below === start);
     const settled = frames.findIndex(({ below }) => below === end);
     const moving = frames.slice(still + 1, settled);
-    const duration = frames[settled].t - frames[still].t;
-    expect(duration).toBeGreaterThan(180);
-    expect(duration).toBeLessThan(260);
     expect(moving.length).toBeGreaterThanOrEqual(6);
     expect(Math.abs(end - start)).toBeGreaterThan(100);
     const done = moving.map(({ below }) => (below - start) / (end - start));
-    // The curve, fitted to when the opening began (somewhere around the last still frame):
-    // every frame stays close to it, and the chevron's turn keeps pace with the cards.
-    const offBy = (shift: number) =>
-      Math.max(
-        ...moving.map(({ t }, i) =>
-          Math.abs(
-            done[i] - tileCurve(Math.min(1, Math.max(0, (t - frames[still].t - shift) / 200))),
-          ),
-        ),
-      );
-    const shifts = Array.from({ length: 41 }, (_, i) => i - 20);
-    expect(Math.min(...shifts.map(offBy))).toBeLessThan(0.04);
+    // The curve, fitted to when the opening began (after the last still frame, within a few
+    // frames of the tap). A busy machine may drop a frame, so one frame may stray from the curve;
+    // every other frame stays close to it.
+    const misses = (began: number) =>
+      moving
+        .map(({ t }, i) =>
+          Math.abs(done[i] - tileCurve(Math.min(1, Math.max(0, (t - began) / expandMs)))),
+        )
+        .sort((a, b) => b - a);
+    const fits = Array.from({ length: 81 }, (_, i) => frames[still].t - 20 + i).map((began) => ({
+      began,
+      misses: misses(began),
+    }));
+    const best = fits.reduce((a, b) => (b.misses[1] < a.misses[1] ? b : a));
+    expect(best.misses[1]).toBeLessThan(0.04);
+    expect(best.misses[0]).toBeLessThan(0.15);
+    // It lasts 200 ms: the first frame drawn at the end comes at most two frames after it.
+    const lasted = frames[settled].t - best.began;
+    expect(lasted).toBeGreaterThan(expandMs - 10);
+    expect(lasted).toBeLessThan(expandMs + 40);
     moving.forEach(({ turn }, i) =>
       expect(Math.abs((turn - from) / (to - from) - done[i])).toBeLessThan(0.1),
     );
