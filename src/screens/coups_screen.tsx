@@ -1,12 +1,5 @@
 import { memo, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { coupsDeProedList } from '../data/coups_data';
 import { type Coup, coupKoreanParts } from '../models/coup';
@@ -47,7 +40,7 @@ export function diffColor(difficulty: string): string {
   return colors.alert;
 }
 
-const renderItem: ListRenderItem<Coup> = ({ item }) => <CoupCard coup={item} />;
+const renderItem = (coup: Coup) => <CoupCard coup={coup} />;
 const keyExtractor = (item: Coup) => item.name;
 
 export function CoupsScreen() {

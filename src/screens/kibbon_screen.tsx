@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { kibbonList } from '../data/kibbon_data';
 import { type Kibbon, kibbonHangul } from '../models/kibbon';
@@ -19,9 +19,7 @@ export function levelColor(category: string): string {
   return colors.otherCategory;
 }
 
-const renderItem: ListRenderItem<Kibbon> = ({ item, index }) => (
-  <KibbonCard kibbon={item} index={index} />
-);
+const renderItem = (kibbon: Kibbon, index: number) => <KibbonCard kibbon={kibbon} index={index} />;
 const keyExtractor = (item: Kibbon) => item.name;
 
 export function KibbonScreen() {

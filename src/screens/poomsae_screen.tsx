@@ -1,5 +1,5 @@
 import { memo, useContext } from 'react';
-import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { poomsaeList } from '../data/poomsae_data';
 import { beltColor, gradeLabel } from '../models/grade';
@@ -16,7 +16,7 @@ import { SectionBanner } from '../ui/section_banner';
 import { SectionPage } from '../ui/section_page';
 import { BodySpeakButton, bodySpeakerRoom, useKoreanVoice } from './speak_button';
 
-const renderItem: ListRenderItem<Poomsae> = ({ item }) => <PoomsaeCard poomsae={item} />;
+const renderItem = (poomsae: Poomsae) => <PoomsaeCard poomsae={poomsae} />;
 const keyExtractor = (item: Poomsae) => item.name;
 
 export function PoomsaeScreen() {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
-import { type ListRenderItem, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { beltColor, beltName, type Grade, gradeLabel, grades } from '../models/grade';
 import type { RootStackParamList } from '../navigation';
@@ -19,7 +19,7 @@ export function shortForm(label: string): string {
   return label.split('—')[0].trim();
 }
 
-const renderItem: ListRenderItem<Grade> = ({ item }) => <GradeCard grade={item} />;
+const renderItem = (grade: Grade) => <GradeCard grade={grade} />;
 const keyExtractor = (grade: Grade) => grade;
 
 export function QcmGradeSelectScreen() {

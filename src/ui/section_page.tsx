@@ -1,12 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { centredColumn, spacing } from '../theme/spacing';
+import { LazyList, type LazyListProps } from './lazy_list';
 
-type SectionPageProps<T> = Pick<
-  FlatListProps<T>,
-  'data' | 'renderItem' | 'keyExtractor' | 'extraData'
-> & {
+type SectionPageProps<T> = Pick<LazyListProps<T>, 'data' | 'renderItem' | 'keyExtractor'> & {
   appBar: ReactElement;
   banner: ReactElement;
   /** Drawn between the banner and the list (the kicks' filter strip). */
@@ -20,13 +18,7 @@ export function SectionPage<T>({ appBar, banner, strip, ...list }: SectionPagePr
       {appBar}
       {banner}
       {strip}
-      <FlatList
-        {...list}
-        // Keyboard users can scroll the list even where its cards take no focus.
-        focusable
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-      />
+      <LazyList {...list} style={styles.list} contentContainerStyle={styles.listContent} />
     </View>
   );
 }

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LazyList, lazyBatch, nearEnd } from './lazy_list';
+
+describe('nearEnd', () => {
+  it.each([
+    ['nothing measured yet', { viewport: 0, content: 0, offset: 0 }, false],
+    ['the view measured, not its content', { viewport: 800, content: 0, offset: 0 }, false],
+    ['content shorter than the view', { viewport: 800, content: 500, offset: 0 }, true],
+    [
+      'the end a little more than a screen below',
+      { viewport: 800, content: 1700, offset: 0 },
+      false,
+    ],
+    ['the end just under a screen below', { viewport: 800, content: 1599, offset: 0 }, true],
+    ['scrolled near the end', { viewport: 800, content: 3000, offset: 1500 }, true],
+    ['scrolled, the end still far', { viewport: 800, content: 3000, offset: 600 }, false],
+  ])('%s', (_, metrics, expected) => {
+    expect(nearEnd(metrics)).toBe(expected);
+  });
+});
+
+const rows = Array.from({ length: 25 }, (_, i) => `Row ${i + 1}`);
+const rowHeight = 100;
+
+const list = (data: readonly string[]) => (
+  <LazyList
+    data={data}
+    renderItem={(row, index) => <Text>{`${index}: ${row}`}</Text>}
+    keyExtractor={(row) => row}
+  />
+);
+
+const builtRows = () => screen.queryAllByText(/^\d+: Row/).length;
+
+/** What the scroll view reports once the built rows are laid out, scrolled to `offset`. */
+function laidOut(offset: number) {
+  const list = screen.UNSAFE_getByProps({ focusable: true });
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 412, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 412, builtRows() * rowHeight);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+  });
+}
+
+describe('LazyList', () => {
+  it('builds the first batch only, each item with its index', () => {
+    render(list(rows));
+    expect(builtRows()).toBe(lazyBatch);
+    expect(screen.getByText('0: Row 1')).toBeTruthy();
+    expect(screen.getByText(`${lazyBatch - 1}: Row ${lazyBatch}`)).toBeTruthy();
+    expect(screen.queryByText(`${lazyBatch}: Row ${lazyBatch + 1}`)).toBeNull();
+  });
+
+  it('builds a batch more as the end comes within a screen, and never more than the data', () => {
+    render(list(rows));
+    // 10 rows of 100 in a view of 800: the end is 200 below the view.
+    laidOut(0);
+    expect(builtRows()).toBe(2 * lazyBatch);
+    // 20 rows: the end is 1200 below the view, more than a screen.
+    laidOut(0);
+    expect(builtRows()).toBe(2 * lazyBatch);
+    laidOut(900);
+    expect(builtRows()).toBe(rows.length);
+    expect(screen.getByText('24: Row 25')).toBeTruthy();
+  });
+
+  it('shows fewer items when the data shrinks, and the built ones again when it grows back', () => {
+    const { rerender } = render(list(rows));
+    rerender(list(rows.slice(0, 3)));
+    expect(builtRows()).toBe(3);
+    rerender(list(rows));
+    expect(builtRows()).toBe(lazyBatch);
+  });
+});

@@ -1,0 +1,133 @@
+import {
+  type ReactNode,
+  type RefObject,
+  startTransition,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+/** Enough items to fill a phone's first screen; the rest come in batches of the same size. */
+export const lazyBatch = 10;
+
+export interface LazyListProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  keyExtractor: (item: T) => string;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+export interface ScrollMetrics {
+  /** The height of the scrolling box. */
+  viewport: number;
+  /** The height of what is built. */
+  content: number;
+  /** How far the box has scrolled. */
+  offset: number;
+}
+
+/** Whether the end of what is built, once measured, is less than a screen below the view. */
+export function nearEnd({ viewport, content, offset }: ScrollMetrics): boolean {
+  return viewport > 0 && content > 0 && content - offset - viewport < viewport;
+}
+
+/**
+ * A scrolling column that builds its items as they come near: the first batch at once, then a
+ * batch more whenever the end of what is built comes within a screen of the view. Nothing built
+ * is dropped, so a card keeps its state when it scrolls out of view and back.
+ *
+ * Unlike a virtualised list it measures no item: a tile opening inside it costs no layout report.
+ */
+export function LazyList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  style,
+  contentContainerStyle,
+}: LazyListProps<T>) {
+  const [built, setBuilt] = useState(lazyBatch);
+  const scroll = useRef<ScrollView>(null);
+  const end = useRef<View>(null);
+  const more = built < data.length;
+  // Built in a transition, so a batch yields to frames and taps.
+  const grow = () => startTransition(() => setBuilt(Math.min(data.length, built + lazyBatch)));
+  const watch = useNativeWatch(more, grow);
+  useWebWatch(more, built, scroll, end, grow);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      // Keyboard users can scroll the list even where its cards take no focus.
+      focusable
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      {...watch}
+    >
+      {data.slice(0, built).map((item, index) => (
+        <View key={keyExtractor(item)}>{renderItem(item, index)}</View>
+      ))}
+      {more && Platform.OS === 'web' ? <View ref={end} /> : null}
+    </ScrollView>
+  );
+}
+
+/** On a phone the scroll view reports its sizes and offset; they are read while more is left. */
+function useNativeWatch(more: boolean, grow: () => void) {
+  const metrics = useRef<ScrollMetrics>({ viewport: 0, content: 0, offset: 0 });
+  if (!more || Platform.OS === 'web') return {};
+  const update = (change: Partial<ScrollMetrics>) => {
+    metrics.current = { ...metrics.current, ...change };
+    if (!nearEnd(metrics.current)) return;
+    grow();
+    // The content size is stale until the new batch reports its own.
+    metrics.current = { ...metrics.current, content: 0 };
+  };
+  return {
+    onLayout: (event: LayoutChangeEvent) => update({ viewport: event.nativeEvent.layout.height }),
+    onContentSizeChange: (_: number, content: number) => update({ content }),
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      update({ offset: event.nativeEvent.contentOffset.y }),
+    scrollEventThrottle: 100,
+  };
+}
+
+/**
+ * In the browser a marker after the last built item is watched by an intersection observer, which
+ * the browser checks with its own frame: no size report and no forced layout while tiles move.
+ */
+function useWebWatch(
+  more: boolean,
+  built: number,
+  scroll: RefObject<ScrollView | null>,
+  end: RefObject<View | null>,
+  grow: () => void,
+) {
+  const onNear = useEffectEvent(grow);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !more) return;
+    const root = scroll.current?.getScrollableNode() as Element | undefined;
+    const marker = end.current as unknown as Element | null;
+    if (!root || !marker) return;
+    // A new observer for each batch: its first report says whether the marker is still near.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) onNear();
+      },
+      { root, rootMargin: '0px 0px 100% 0px' },
+    );
+    observer.observe(marker);
+    return () => observer.disconnect();
+  }, [more, built, scroll, end]);
+}
