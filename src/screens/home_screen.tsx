@@ -12,6 +12,7 @@ import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { RootStackParamList } from '../navigation';
 import { colors } from '../theme/colors';
+import { LazyListPaused } from '../ui/lazy_list';
 import { type Destination, NavigationBar } from '../ui/navigation_bar';
 import { CoupsScreen } from './coups_screen';
 import { KibbonScreen } from './kibbon_screen';
@@ -39,8 +40,9 @@ const tabs: readonly Tab[] = [
 export function HomeScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Home'>>();
   const [currentIndex, setCurrentIndex] = useState(0);
-  // The shown section is built for the first frame; the others once the page has come in, in
-  // the background, so that the fade-in runs on free frames. A tab chosen before then builds
+  // The shown section is built for the first frame, its first cards only; the others and the
+  // rest of its list once the page has come in, in the background, so that the fade-in runs on
+  // free frames. A tab chosen before then builds
   // them at once, so the section it leaves keeps its state.
   const [allBuilt, setAllBuilt] = useState(false);
   useEffect(
@@ -59,11 +61,13 @@ export function HomeScreen() {
         {`Powered by Kelvora Sentane  •  ${makerDomain}`}
       </Text>
       <View style={styles.sections}>
-        {tabs.map((tab, index) => (
-          <SectionSlot key={tab.key} shown={index === currentIndex}>
-            {allBuilt || index === currentIndex ? tab.screen : null}
-          </SectionSlot>
-        ))}
+        <LazyListPaused value={!allBuilt}>
+          {tabs.map((tab, index) => (
+            <SectionSlot key={tab.key} shown={index === currentIndex}>
+              {allBuilt || index === currentIndex ? tab.screen : null}
+            </SectionSlot>
+          ))}
+        </LazyListPaused>
       </View>
       <NavigationBar destinations={tabs} selectedIndex={currentIndex} onSelect={select} />
     </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LazyList, lazyBatch, nearEnd } from './lazy_list';
+import { LazyList, LazyListPaused, lazyBatch, nearEnd } from './lazy_list';
 
 describe('nearEnd', () => {
   it.each([
@@ -72,5 +72,14 @@ describe('LazyList', () => {
     expect(builtRows()).toBe(3);
     rerender(list(rows));
     expect(builtRows()).toBe(lazyBatch);
+  });
+
+  it('builds nothing more while paused, and goes on once the pause ends', () => {
+    const { rerender } = render(<LazyListPaused value>{list(rows)}</LazyListPaused>);
+    laidOut(0);
+    expect(builtRows()).toBe(lazyBatch);
+    // Nothing new is laid out when the pause ends: what was reported during it is enough.
+    rerender(<LazyListPaused value={false}>{list(rows)}</LazyListPaused>);
+    expect(builtRows()).toBe(2 * lazyBatch);
   });
 });

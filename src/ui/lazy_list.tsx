@@ -1,7 +1,9 @@
 import {
+  createContext,
   type ReactNode,
   type RefObject,
   startTransition,
+  use,
   useEffect,
   useEffectEvent,
   useRef,
@@ -20,6 +22,12 @@ import {
 
 /** Enough items to fill a phone's first screen; the rest come in batches of the same size. */
 export const lazyBatch = 10;
+
+/**
+ * True while the lists below should build nothing more: a page that is still coming in keeps its
+ * frames for its own animation.
+ */
+export const LazyListPaused = createContext(false);
 
 export interface LazyListProps<T> {
   data: readonly T[];
@@ -60,11 +68,11 @@ export function LazyList<T>({
   const [built, setBuilt] = useState(lazyBatch);
   const scroll = useRef<ScrollView>(null);
   const end = useRef<View>(null);
-  const more = built < data.length;
+  const watching = built < data.length && !use(LazyListPaused);
   // Built in a transition, so a batch yields to frames and taps.
   const grow = () => startTransition(() => setBuilt(Math.min(data.length, built + lazyBatch)));
-  const watch = useNativeWatch(more, grow);
-  useWebWatch(more, built, scroll, end, grow);
+  const watch = useNativeWatch(watching, grow);
+  useWebWatch(watching, built, scroll, end, grow);
 
   return (
     <ScrollView
@@ -78,21 +86,28 @@ export function LazyList<T>({
       {data.slice(0, built).map((item, index) => (
         <View key={keyExtractor(item)}>{renderItem(item, index)}</View>
       ))}
-      {more && Platform.OS === 'web' ? <View ref={end} /> : null}
+      {watching && Platform.OS === 'web' ? <View ref={end} /> : null}
     </ScrollView>
   );
 }
 
-/** On a phone the scroll view reports its sizes and offset; they are read while more is left. */
-function useNativeWatch(more: boolean, grow: () => void) {
+/**
+ * On a phone the scroll view reports its sizes and offset, which are kept throughout; they are
+ * checked on each report while more is left to build, and again when a pause ends.
+ */
+function useNativeWatch(watching: boolean, grow: () => void) {
   const metrics = useRef<ScrollMetrics>({ viewport: 0, content: 0, offset: 0 });
-  if (!more || Platform.OS === 'web') return {};
-  const update = (change: Partial<ScrollMetrics>) => {
-    metrics.current = { ...metrics.current, ...change };
-    if (!nearEnd(metrics.current)) return;
+  const check = () => {
+    if (!watching || !nearEnd(metrics.current)) return;
     grow();
     // The content size is stale until the new batch reports its own.
     metrics.current = { ...metrics.current, content: 0 };
+  };
+  useEffect(check, [check]);
+  if (Platform.OS === 'web') return {};
+  const update = (change: Partial<ScrollMetrics>) => {
+    metrics.current = { ...metrics.current, ...change };
+    check();
   };
   return {
     onLayout: (event: LayoutChangeEvent) => update({ viewport: event.nativeEvent.layout.height }),
@@ -108,7 +123,7 @@ function useNativeWatch(more: boolean, grow: () => void) {
  * the browser checks with its own frame: no size report and no forced layout while tiles move.
  */
 function useWebWatch(
-  more: boolean,
+  watching: boolean,
   built: number,
   scroll: RefObject<ScrollView | null>,
   end: RefObject<View | null>,
@@ -116,7 +131,7 @@ function useWebWatch(
 ) {
   const onNear = useEffectEvent(grow);
   useEffect(() => {
-    if (Platform.OS !== 'web' || !more) return;
+    if (Platform.OS !== 'web' || !watching) return;
     const root = scroll.current?.getScrollableNode() as Element | undefined;
     const marker = end.current as unknown as Element | null;
     if (!root || !marker) return;
@@ -129,5 +144,5 @@ function useWebWatch(
     );
     observer.observe(marker);
     return () => observer.disconnect();
-  }, [more, built, scroll, end]);
+  }, [watching, built, scroll, end]);
 }
