@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { elevationLevel2 } from '../theme/elevation';
@@ -25,6 +25,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderRadius: radius.card,
     ...elevationLevel2,
+    // A card that only moves (a tile opening above it) is not painted again in the browser.
+    ...Platform.select<ViewStyle>({ web: { contain: 'paint' } as ViewStyle }),
   },
   clip: {
     borderRadius: radius.card,
