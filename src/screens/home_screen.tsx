@@ -42,8 +42,8 @@ export function HomeScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
   // The shown section is built for the first frame, its first cards only; the others and the
   // rest of its list once the page has come in, in the background, so that the fade-in runs on
-  // free frames. A tab chosen before then builds
-  // them at once, so the section it leaves keeps its state.
+  // free frames. A tab chosen before then builds them at once, so the section it leaves keeps
+  // its state.
   const [allBuilt, setAllBuilt] = useState(false);
   useEffect(
     () => navigation.addListener('transitionEnd', () => startTransition(() => setAllBuilt(true))),

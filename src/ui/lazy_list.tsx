@@ -1,5 +1,6 @@
 import {
   createContext,
+  Fragment,
   type ReactNode,
   type RefObject,
   startTransition,
@@ -84,7 +85,7 @@ export function LazyList<T>({
       {...watch}
     >
       {data.slice(0, built).map((item, index) => (
-        <View key={keyExtractor(item)}>{renderItem(item, index)}</View>
+        <Fragment key={keyExtractor(item)}>{renderItem(item, index)}</Fragment>
       ))}
       {watching && Platform.OS === 'web' ? <View ref={end} /> : null}
     </ScrollView>
