@@ -14,11 +14,37 @@ test('opens on the splash, then fades to the first tab after 2.8 s', async ({ pa
   await expect(tab(page, 'Kibbon')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Powered by Kelvora Sentane  •  kelvorasentane.fr')).toBeVisible();
 
+  await page.waitForFunction(() => (window as { homeDrawnAt?: number }).homeDrawnAt !== undefined);
   const { splashDrawn, homeDrawn } = await page.evaluate(() => ({
     splashDrawn: performance.getEntriesByName('sorvani-splash-drawn')[0]?.startTime,
     homeDrawn: (window as unknown as { homeDrawnAt?: number }).homeDrawnAt,
   }));
   expect(splashDrawn).toBeGreaterThan(0);
+  expect(homeDrawn! - splashDrawn!).toBeGreaterThanOrEqual(2800);
+});
+
+test('shows the splash for 2.8 s from the frame that first draws it, however late that frame comes', async ({
+  page,
+}) => {
+  await probeHomeFrame(page);
+  // Holds the page up for 300 ms in the splash's first frame, before its content is drawn.
+  await page.addInitScript(() => {
+    const hold = () => {
+      if (!document.body?.textContent?.includes('KELVORA')) {
+        requestAnimationFrame(hold);
+        return;
+      }
+      const until = performance.now() + 300;
+      while (performance.now() < until);
+    };
+    requestAnimationFrame(hold);
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => (window as { homeDrawnAt?: number }).homeDrawnAt !== undefined);
+  const { splashDrawn, homeDrawn } = await page.evaluate(() => ({
+    splashDrawn: performance.getEntriesByName('sorvani-splash-drawn')[0]?.startTime,
+    homeDrawn: (window as unknown as { homeDrawnAt?: number }).homeDrawnAt,
+  }));
   expect(homeDrawn! - splashDrawn!).toBeGreaterThanOrEqual(2800);
 });
 

@@ -33,7 +33,9 @@ function SplashEntrance({ clock, style, children }: EntranceProps) {
   const [slideUp] = useState(() => controller.interpolate(sampled(slideUpAt)));
 
   useLayoutEffect(() => {
-    const { elapsed } = clock.timeSinceStart();
+    const elapsed = clock.timeSinceStart();
+    // Drawn from its first frame, which follows at once: the native driver takes it from here.
+    clock.markDrawn();
     controller.setValue(Math.min(1, elapsed / splashAnimationMs));
     const animation = Animated.timing(controller, {
       toValue: 1,

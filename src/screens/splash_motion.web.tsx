@@ -23,7 +23,6 @@ function SplashEntrance({ clock, style, children }: EntranceProps) {
 
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement;
-    const { first } = clock.timeSinceStart();
     const fade = startedWithClock(
       clock,
       node.animate([{ opacity: 0 }, { opacity: 1 }], {
@@ -32,7 +31,7 @@ function SplashEntrance({ clock, style, children }: EntranceProps) {
         easing: 'cubic-bezier(0.42, 0, 1, 1)',
       }),
     );
-    if (first) markFirstVisibleFrame(node);
+    markFirstVisibleFrame(node, clock);
     return () => fade.cancel();
   }, [clock]);
 
@@ -70,7 +69,7 @@ function startedWithClock(clock: SplashClock, animation: Animation) {
   if (started !== undefined) {
     animation.startTime = started;
   } else {
-    animation.currentTime = clock.timeSinceStart().elapsed;
+    animation.currentTime = clock.timeSinceStart();
     animation.ready.then(
       () => animation.startTime !== null && startTimes.set(clock, Number(animation.startTime)),
       () => {},
@@ -79,12 +78,19 @@ function startedWithClock(clock: SplashClock, animation: Animation) {
   return animation;
 }
 
-/** Sets the splash-drawn mark at the first frame whose content has an opacity above 0. */
-function markFirstVisibleFrame(node: HTMLElement) {
+/**
+ * Tells the clock, and sets the splash-drawn mark, at the first frame whose content has an
+ * opacity above 0, whichever copy of the splash draws it.
+ */
+function markFirstVisibleFrame(node: HTMLElement, clock: SplashClock) {
   const check = () => {
-    if (!node.isConnected) return;
-    if (Number(getComputedStyle(node).opacity) > 0) performance.mark(splashDrawnMark);
-    else requestAnimationFrame(check);
+    if (!node.isConnected || clock.hasBeenDrawn()) return;
+    if (Number(getComputedStyle(node).opacity) > 0) {
+      performance.mark(splashDrawnMark);
+      clock.markDrawn();
+    } else {
+      requestAnimationFrame(check);
+    }
   };
   requestAnimationFrame(check);
 }

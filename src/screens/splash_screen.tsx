@@ -8,7 +8,7 @@ import { type SplashClock, splashDurationMs } from './splash_timing';
 
 interface SplashScreenProps {
   clock: SplashClock;
-  /** Called once, 2800 ms after the splash first appeared, if it is still shown. */
+  /** Called once, 2800 ms after the splash's content was first drawn, if it is still shown. */
   onFinish?: () => void;
 }
 
@@ -18,15 +18,15 @@ export function SplashScreen({ clock, onFinish }: SplashScreenProps) {
   const finish = useEffectEvent(() => onFinish?.());
 
   useEffect(() => {
-    const { elapsed } = clock.timeSinceStart();
-
     let mounted = true;
     // The timer is not cancelled on unmount; the mounted check covers a late fire.
-    setTimeout(
-      () => {
-        if (mounted) finish();
-      },
-      Math.max(0, splashDurationMs - elapsed),
+    clock.whenDrawn((sinceDrawn) =>
+      setTimeout(
+        () => {
+          if (mounted) finish();
+        },
+        Math.max(0, splashDurationMs - sinceDrawn),
+      ),
     );
     return () => {
       mounted = false;
