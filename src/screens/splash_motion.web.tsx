@@ -23,6 +23,9 @@ function SplashEntrance({ clock, style, children }: EntranceProps) {
 
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement;
+    // The clock starts as the content mounts, so the animations made next start from where it
+    // is: their first frame already draws the content, faintly.
+    clock.timeSinceStart();
     const fade = startedWithClock(
       clock,
       node.animate([{ opacity: 0 }, { opacity: 1 }], {
