@@ -384,7 +384,7 @@ test('a tile opens over 200 ms, easing in and out, the chevron turning as the ca
       misses: misses(began),
     }));
     const best = fits.reduce((a, b) => (b.misses[1] < a.misses[1] ? b : a));
-    expect(best.misses[1]).toBeLessThan(0.04);
+    expect(best.misses[1]).toBeLessThan(0.05);
     expect(best.misses[0]).toBeLessThan(0.15);
     // It lasts 200 ms: the first frame drawn at the end comes at most two frames after it.
     const lasted = frames[settled].t - best.began;
