@@ -1,16 +1,12 @@
-import { CommonActions, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-} from '@react-navigation/stack';
+import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CoveredPage, detachCoveredPages } from './covered_page';
-import type { RootStackParamList, RootStackScreenProps } from './navigation';
+import type { RootStackParamList } from './navigation';
 import { homeOptions, pageTransition, splashOptions } from './page_transitions';
 import { HomeScreen } from './screens/home_screen';
 import { moduleSelectTitle, QcmModuleSelectScreen } from './screens/qcm_module_select_screen';
@@ -59,44 +55,6 @@ export interface AppNavigatorProps {
   clock: SplashClock;
 }
 
-interface SplashPageProps extends AppNavigatorProps {
-  navigation: RootStackScreenProps<'Splash'>['navigation'];
-}
-
-/**
- * The stack's first page. It builds the home page as soon as the stack has loaded, detached
- * until it is opened: at 2800 ms the hand-over only shows a page that is ready, instead of
- * building it in the frames where it should start to fade in. (Replacing the splash by a page
- * built ahead would show it at once, without its fade: the stack takes that for a pop.)
- */
-function SplashPage({ navigation, clock }: SplashPageProps) {
-  useEffect(() => navigation.preload('Home'), [navigation]);
-  return <SplashScreen clock={clock} onFinish={() => navigation.navigate('Home')} />;
-}
-
-const splashBeneath = (navigation: StackNavigationProp<RootStackParamList>) =>
-  navigation.getState().routes.some((route) => route.name === 'Splash');
-
-/**
- * The home page comes in above the splash, which stays drawn beneath it through the fade and then
- * leaves the stack, so that nothing goes back to it; a back action during the fade is let go.
- */
-const homeListeners = ({
-  navigation,
-}: {
-  navigation: StackNavigationProp<RootStackParamList>;
-}) => ({
-  beforeRemove: (event: { preventDefault(): void }) => {
-    if (splashBeneath(navigation)) event.preventDefault();
-  },
-  transitionEnd: () => {
-    if (!splashBeneath(navigation)) return;
-    const state = navigation.getState();
-    const routes = state.routes.filter((route) => route.name !== 'Splash');
-    navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
-  },
-});
-
 export function AppNavigator({ clock }: AppNavigatorProps) {
   const reducedMotion = useReducedMotion();
   // The splash shows no icon: the home page's icons find their font in by the time it comes.
@@ -115,14 +73,11 @@ export function AppNavigator({ clock }: AppNavigatorProps) {
             screenOptions={{ headerShown: false, ...pageTransition(reducedMotion) }}
           >
             <Stack.Screen name="Splash" options={splashOptions}>
-              {({ navigation }) => <SplashPage navigation={navigation} clock={clock} />}
+              {({ navigation }) => (
+                <SplashScreen clock={clock} onFinish={() => navigation.replace('Home')} />
+              )}
             </Stack.Screen>
-            <Stack.Screen
-              name="Home"
-              component={HomeScreen}
-              options={homeOptions}
-              listeners={homeListeners}
-            />
+            <Stack.Screen name="Home" component={HomeScreen} options={homeOptions} />
             <Stack.Screen
               name="QcmModuleSelect"
               component={QcmModuleSelectScreen}
