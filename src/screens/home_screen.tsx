@@ -84,6 +84,9 @@ const webHidden = skipsHiddenContent
   ? ({ contentVisibility: 'hidden' } as ViewStyle)
   : ({ visibility: 'hidden' } as ViewStyle);
 const hidden = Platform.select<ViewStyle>({ web: webHidden, default: { opacity: 0 } });
+// Content-visibility keeps a layout only once there is one: a section built hidden is laid out
+// once, undrawn, before it skips its rendering, so that showing it first lays nothing out.
+const laidOutUndrawn = { visibility: 'hidden' } as ViewStyle;
 
 const SectionSlot = memo(function SectionSlot({
   shown,
@@ -92,9 +95,19 @@ const SectionSlot = memo(function SectionSlot({
   shown: boolean;
   children: ReactNode;
 }) {
+  const built = children != null;
+  const [laidOut, setLaidOut] = useState(shown || !skipsHiddenContent);
+  useEffect(() => {
+    if (laidOut || !built) return;
+    // The first frame after this one has laid the section out.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setLaidOut(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [laidOut, built]);
   return (
     <View
-      style={[StyleSheet.absoluteFill, !shown && hidden]}
+      style={[StyleSheet.absoluteFill, !shown && (laidOut ? hidden : laidOutUndrawn)]}
       pointerEvents={shown ? 'auto' : 'none'}
       aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
