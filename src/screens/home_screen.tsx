@@ -80,13 +80,9 @@ export function HomeScreen() {
 const skipsHiddenContent =
   Platform.OS === 'web' && globalThis.CSS?.supports?.('content-visibility', 'hidden') === true;
 // Browser style properties that React Native's types do not list.
-const webHidden = skipsHiddenContent
-  ? ({ contentVisibility: 'hidden' } as ViewStyle)
-  : ({ visibility: 'hidden' } as ViewStyle);
+const undrawn = { visibility: 'hidden' } as ViewStyle;
+const webHidden = skipsHiddenContent ? ({ contentVisibility: 'hidden' } as ViewStyle) : undrawn;
 const hidden = Platform.select<ViewStyle>({ web: webHidden, default: { opacity: 0 } });
-// Content-visibility keeps a layout only once there is one: a section built hidden is laid out
-// once, undrawn, before it skips its rendering, so that showing it first lays nothing out.
-const laidOutUndrawn = { visibility: 'hidden' } as ViewStyle;
 
 const SectionSlot = memo(function SectionSlot({
   shown,
@@ -95,11 +91,13 @@ const SectionSlot = memo(function SectionSlot({
   shown: boolean;
   children: ReactNode;
 }) {
+  // Content-visibility keeps a layout only once there is one: a section built hidden is laid out
+  // once, undrawn, before it skips its rendering, so that showing it first lays nothing out.
   const built = children != null;
   const [laidOut, setLaidOut] = useState(shown || !skipsHiddenContent);
   useEffect(() => {
     if (laidOut || !built) return;
-    // The first frame after this one has laid the section out.
+    // Two frames on, the frame between has laid the section out.
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => setLaidOut(true));
     });
@@ -107,7 +105,7 @@ const SectionSlot = memo(function SectionSlot({
   }, [laidOut, built]);
   return (
     <View
-      style={[StyleSheet.absoluteFill, !shown && (laidOut ? hidden : laidOutUndrawn)]}
+      style={[StyleSheet.absoluteFill, !shown && (laidOut ? hidden : undrawn)]}
       pointerEvents={shown ? 'auto' : 'none'}
       aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
