@@ -26,7 +26,7 @@ export function tab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true });
 }
 
-/** Records when the home page is first drawn with an opacity above 0 (`window.homeDrawnAt`). */
+/** Records when the home page is first drawn, shown and not transparent (`window.homeDrawnAt`). */
 export function probeHomeFrame(page: Page) {
   return page.addInitScript(watchHomeFrame);
 }

@@ -13,7 +13,10 @@ interface Frame {
 }
 
 interface Probes {
-  /** The product of the opacities of an element and its ancestors: how opaque it is drawn. */
+  /**
+   * The product of the opacities of an element and its ancestors: how opaque it is drawn; 0 for
+   * an element that is not drawn at all.
+   */
   opacity(element: Element): number;
   /** The transforms set on an element and its ancestors, outermost first. */
   transforms(element: Element): string[];
@@ -38,6 +41,7 @@ function installProbes() {
   const probes: Probes = {
     frames: {},
     opacity(element) {
+      if (!element.checkVisibility({ visibilityProperty: true })) return 0;
       let opacity = 1;
       for (let node: Element | null = element; node; node = node.parentElement) {
         opacity *= Number(getComputedStyle(node).opacity);

@@ -23,6 +23,39 @@ test('opens on the splash, then fades to the first tab after 2.8 s', async ({ pa
   expect(homeDrawn! - splashDrawn!).toBeGreaterThanOrEqual(2800);
 });
 
+test('draws nothing but the splash until the hand-over, though the home page is built behind it', async ({
+  page,
+}) => {
+  // Every animation frame of the splash: how many of the home page's texts are in the page, and
+  // how many of them are drawn.
+  await page.addInitScript((title) => {
+    const seen: [number, number][] = [];
+    (window as unknown as { homeTexts: typeof seen }).homeTexts = seen;
+    const step = () => {
+      const texts = [...document.querySelectorAll('[dir="auto"]')].filter(
+        (node) => node.textContent === title || node.textContent?.startsWith('Powered by'),
+      );
+      const drawn = texts.filter((node) =>
+        node.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+      );
+      seen.push([texts.length, drawn.length]);
+    };
+    const frame = () => {
+      if (performance.now() > 2600) return;
+      step();
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, homeTitle);
+  await page.goto('/');
+  await page.waitForFunction(() => performance.now() > 2700);
+  const frames = await page.evaluate(
+    () => (window as unknown as { homeTexts: [number, number][] }).homeTexts,
+  );
+  expect(frames.some(([inPage]) => inPage > 0)).toBe(true);
+  expect(frames.filter(([, drawn]) => drawn > 0)).toEqual([]);
+});
+
 test('shows the splash for 2.8 s from the frame that first draws it, however late that frame comes', async ({
   page,
 }) => {

@@ -1,5 +1,5 @@
 // Runs in the page (an init script): records in `window.homeDrawnAt`, on the page's own clock,
-// the first frame in which the home page is drawn with an opacity above 0.
+// the first frame in which the home page is drawn: not hidden, with an opacity above 0.
 export function watchHomeFrame() {
   const effectiveOpacity = (element) => {
     let opacity = 1;
@@ -12,7 +12,11 @@ export function watchHomeFrame() {
     const credit = [...document.querySelectorAll('div[dir="auto"]')].find((node) =>
       node.textContent?.startsWith('Powered by'),
     );
-    return credit !== undefined && effectiveOpacity(credit) > 0;
+    return (
+      credit !== undefined &&
+      credit.checkVisibility({ visibilityProperty: true }) &&
+      effectiveOpacity(credit) > 0
+    );
   };
   // Read at the end of each frame, after its animation callbacks and layout, just before it is
   // painted: a resize observer's callback runs there, so a hidden pixel changes size every frame.

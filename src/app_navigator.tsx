@@ -8,7 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { CoveredPage, detachCoveredPages } from './covered_page';
 import type { RootStackParamList } from './navigation';
 import { homeOptions, pageTransition, splashOptions } from './page_transitions';
-import { HomeScreen } from './screens/home_screen';
+import { HomeRehearsal, HomeScreen } from './screens/home_screen';
 import { moduleSelectTitle, QcmModuleSelectScreen } from './screens/qcm_module_select_screen';
 import { QcmQuizScreen } from './screens/qcm_quiz_screen';
 import { SplashScreen } from './screens/splash_screen';
@@ -49,6 +49,9 @@ const initialMetrics = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
+// The rehearsal is for the browser's cold start: Android runs bytecode compiled ahead of time.
+const rehearsesHome = Platform.OS === 'web';
+
 const quizTitleStyle = { ...appBarStyle.headerTitleStyle, fontSize: 14 };
 
 export interface AppNavigatorProps {
@@ -74,7 +77,10 @@ export function AppNavigator({ clock }: AppNavigatorProps) {
           >
             <Stack.Screen name="Splash" options={splashOptions}>
               {({ navigation }) => (
-                <SplashScreen clock={clock} onFinish={() => navigation.replace('Home')} />
+                <>
+                  <SplashScreen clock={clock} onFinish={() => navigation.replace('Home')} />
+                  {rehearsesHome ? <HomeRehearsal clock={clock} /> : null}
+                </>
               )}
             </Stack.Screen>
             <Stack.Screen name="Home" component={HomeScreen} options={homeOptions} />

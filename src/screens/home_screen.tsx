@@ -19,6 +19,7 @@ import { KibbonScreen } from './kibbon_screen';
 import { PoomsaeScreen } from './poomsae_screen';
 import { QcmGradeSelectScreen } from './qcm_grade_select_screen';
 import { useSilenceOnLeave } from './speak_button';
+import { type SplashClock, splashAnimationMs, splashDurationMs } from './splash_timing';
 
 export const makerDomain = 'kelvorasentane.fr';
 
@@ -55,6 +56,16 @@ export function HomeScreen() {
   };
   // Speech belongs to the section it was asked from.
   useSilenceOnLeave(currentIndex);
+  return <HomePage currentIndex={currentIndex} allBuilt={allBuilt} onSelect={select} />;
+}
+
+interface HomePageProps {
+  currentIndex: number;
+  allBuilt: boolean;
+  onSelect: (index: number) => void;
+}
+
+function HomePage({ currentIndex, allBuilt, onSelect }: HomePageProps) {
   return (
     <View style={styles.page}>
       <Text style={styles.credit} maxFontSizeMultiplier={1.5}>
@@ -69,7 +80,52 @@ export function HomeScreen() {
           ))}
         </LazyListPaused>
       </View>
-      <NavigationBar destinations={tabs} selectedIndex={currentIndex} onSelect={select} />
+      <NavigationBar destinations={tabs} selectedIndex={currentIndex} onSelect={onSelect} />
+    </View>
+  );
+}
+
+export const rehearsalCount = 3;
+/** No rehearsal starts later than this before the hand-over: it would delay the home page. */
+const rehearsalCutoffMs = 1000;
+const ignoreSelect = () => {};
+
+/**
+ * The home page's first frame built a few times while the splash shows, hidden and untouchable,
+ * then dropped. A browser runs a page's code cold the first time and looks up every font it
+ * draws in; rehearsed, the real hand-over finds that code compiled and those fonts found. The
+ * builds are long tasks: they wait for the splash's entrance to end, and none starts within the
+ * last second before the hand-over.
+ */
+export function HomeRehearsal({ clock }: { clock: SplashClock }) {
+  // 0 before the first rehearsal, past the count once done.
+  const [pass, setPass] = useState(0);
+  const done = pass > rehearsalCount;
+  useEffect(() => {
+    if (done) return;
+    let frame = 0;
+    const next = () => {
+      const time = clock.timeSinceStart();
+      if (time > splashDurationMs - rehearsalCutoffMs) setPass(rehearsalCount + 1);
+      else if (time < splashAnimationMs) frame = requestAnimationFrame(next);
+      else setPass(pass + 1);
+    };
+    // One frame to draw what was built, the next to build again.
+    frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(next);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [pass, done, clock]);
+  if (pass === 0 || done) return null;
+  return (
+    <View
+      key={pass}
+      style={[StyleSheet.absoluteFill, offstage]}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <HomePage currentIndex={0} allBuilt={false} onSelect={ignoreSelect} />
     </View>
   );
 }
@@ -83,6 +139,7 @@ const skipsHiddenContent =
 const undrawn = { visibility: 'hidden' } as ViewStyle;
 const webHidden = skipsHiddenContent ? ({ contentVisibility: 'hidden' } as ViewStyle) : undrawn;
 const hidden = Platform.select<ViewStyle>({ web: webHidden, default: { opacity: 0 } });
+const offstage = Platform.select<ViewStyle>({ web: undrawn, default: { opacity: 0 } });
 
 const SectionSlot = memo(function SectionSlot({
   shown,
