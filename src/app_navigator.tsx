@@ -1,13 +1,14 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BrowserFadeIn } from './browser_fade_in';
 import { CoveredPage, detachCoveredPages } from './covered_page';
 import type { RootStackParamList } from './navigation';
-import { homeOptions, pageTransition, splashOptions } from './page_transitions';
+import { homeFadeMs, homeOptions, pageTransition, splashOptions } from './page_transitions';
 import { HomeRehearsal, HomeScreen } from './screens/home_screen';
 import { moduleSelectTitle, QcmModuleSelectScreen } from './screens/qcm_module_select_screen';
 import { QcmQuizScreen } from './screens/qcm_quiz_screen';
@@ -52,6 +53,18 @@ const initialMetrics = initialWindowMetrics ?? {
 // The rehearsal is for the browser's cold start: Android runs bytecode compiled ahead of time.
 const rehearsesHome = Platform.OS === 'web';
 
+function pageLayout({ children }: { children: ReactNode }) {
+  return <CoveredPage>{children}</CoveredPage>;
+}
+
+function homeLayout({ children }: { children: ReactNode }) {
+  return (
+    <CoveredPage>
+      <BrowserFadeIn durationMs={homeFadeMs}>{children}</BrowserFadeIn>
+    </CoveredPage>
+  );
+}
+
 const quizTitleStyle = { ...appBarStyle.headerTitleStyle, fontSize: 14 };
 
 export interface AppNavigatorProps {
@@ -72,7 +85,7 @@ export function AppNavigator({ clock }: AppNavigatorProps) {
         >
           <Stack.Navigator
             initialRouteName="Splash"
-            screenLayout={({ children }) => <CoveredPage>{children}</CoveredPage>}
+            screenLayout={pageLayout}
             screenOptions={{ headerShown: false, ...pageTransition(reducedMotion) }}
           >
             <Stack.Screen name="Splash" options={splashOptions}>
@@ -83,7 +96,12 @@ export function AppNavigator({ clock }: AppNavigatorProps) {
                 </>
               )}
             </Stack.Screen>
-            <Stack.Screen name="Home" component={HomeScreen} options={homeOptions} />
+            <Stack.Screen
+              name="Home"
+              component={HomeScreen}
+              options={homeOptions}
+              layout={homeLayout}
+            />
             <Stack.Screen
               name="QcmModuleSelect"
               component={QcmModuleSelectScreen}

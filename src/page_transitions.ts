@@ -3,7 +3,7 @@ import {
   type StackNavigationOptions,
   TransitionPresets,
 } from '@react-navigation/stack';
-import { Easing } from 'react-native';
+import { Easing, Platform } from 'react-native';
 
 // The stack animates a page in the browser only when its options name an animation; every page
 // here names one, and the interpolators and timings below take the place of that animation's own.
@@ -20,17 +20,23 @@ export function forFade({ current }: StackCardInterpolationProps) {
   return { cardStyle: { opacity: current.progress } };
 }
 
-/** The home page fades in linearly over the splash, which neither moves nor dims. */
+const forStill = () => ({});
+
+/**
+ * The home page fades in linearly over the splash, which neither moves nor dims. In the browser
+ * the page fades itself (`BrowserFadeIn`); the stack still times the transition, and removes the
+ * splash once it is over.
+ */
 export const homeOptions: StackNavigationOptions = {
   animation: 'fade',
-  cardStyleInterpolator: forFade,
+  cardStyleInterpolator: Platform.OS === 'web' ? forStill : forFade,
   cardOverlayEnabled: false,
   transitionSpec: { open: linearFade, close: linearFade },
   gestureEnabled: false,
 };
 
 export const splashOptions: StackNavigationOptions = {
-  cardStyleInterpolator: () => ({}),
+  cardStyleInterpolator: forStill,
   gestureEnabled: false,
 };
 

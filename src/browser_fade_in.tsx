@@ -1,0 +1,42 @@
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+interface BrowserFadeInProps {
+  durationMs: number;
+  children: ReactNode;
+}
+
+const inBrowser = Platform.OS === 'web';
+
+/**
+ * In the browser, fades its page in linearly from its first frame, with the browser's own
+ * animation: it runs off the main thread, where the stack would set the page's opacity from
+ * script at every frame. Elsewhere it draws the page as it is, for the stack to fade.
+ */
+export function BrowserFadeIn({ durationMs, children }: BrowserFadeInProps) {
+  const ref = useRef<View>(null);
+
+  useLayoutEffect(() => {
+    if (!inBrowser) return undefined;
+    const node = ref.current as unknown as HTMLElement;
+    const fade = node.animate([{ opacity: 0 }, { opacity: 1 }], {
+      duration: durationMs,
+      easing: 'linear',
+      fill: 'backwards',
+    });
+    return () => fade.cancel();
+  }, [durationMs]);
+
+  if (!inBrowser) return children;
+  return (
+    <View ref={ref} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
+});
