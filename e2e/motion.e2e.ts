@@ -83,6 +83,19 @@ function installProbes() {
     },
   };
   window.probes = probes;
+  const alpha = (colour: string) => Number(/rgba?\(([^)]*)\)/.exec(colour)?.[1].split(',')[3] ?? 1);
+  // How opaque the most opaque background is among the element's own and its ancestors' that are
+  // not beneath the splash too: how much of the splash that element's page covers.
+  const cover = (element: Element, splash: Element | undefined) => {
+    let most = 0;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (splash && node.contains(splash)) break;
+      if (alpha(getComputedStyle(node).backgroundColor) > 0) {
+        most = Math.max(most, probes.opacity(node));
+      }
+    }
+    return most;
+  };
   probes.record('start', () => {
     const splash = probes.byText('KELVORA');
     const credit = probes.byText('Powered by Kelvora Sentane  •  kelvorasentane.fr');
@@ -90,6 +103,7 @@ function installProbes() {
       splash: splash ? probes.opacity(splash) : null,
       splashTop: splash?.getBoundingClientRect().top,
       home: credit ? probes.opacity(credit) : null,
+      cover: credit ? cover(credit, splash) : null,
     };
   });
 }
@@ -178,8 +192,10 @@ test('the home page fades in linearly over 500 ms above the splash, which goes o
   for (const frame of fading) {
     const linear = (start.home as number) + (frame.t - start.t) / 500;
     expect(Math.abs((frame.home as number) - linear)).toBeLessThan(0.1);
-    // The splash stays fully drawn beneath the whole time.
+    // The splash stays fully drawn beneath the whole time, and the home page covers it no more
+    // than the page's own opacity: its background fades in with it.
     expect(frame.splash).toBe(1);
+    expect(frame.cover as number).toBeLessThanOrEqual((frame.home as number) + 0.02);
   }
   const after = frames.filter((frame) => frame.t > frames[end].t + 200);
   expect(after.length).toBeGreaterThan(5);

@@ -57,10 +57,15 @@ function pageLayout({ children }: { children: ReactNode }) {
   return <CoveredPage>{children}</CoveredPage>;
 }
 
+// What the stack's card draws under a page, drawn by the page itself where it fades itself.
+const homeBackground = { backgroundColor: navigationTheme.colors.background };
+
 function homeLayout({ children }: { children: ReactNode }) {
   return (
     <CoveredPage>
-      <BrowserFadeIn durationMs={homeFadeMs}>{children}</BrowserFadeIn>
+      <BrowserFadeIn durationMs={homeFadeMs} style={homeBackground}>
+        {children}
+      </BrowserFadeIn>
     </CoveredPage>
   );
 }

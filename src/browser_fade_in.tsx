@@ -1,8 +1,10 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 interface BrowserFadeInProps {
   durationMs: number;
+  /** The page's own style in the browser, such as the background it fades in with. */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
@@ -13,7 +15,7 @@ const inBrowser = Platform.OS === 'web';
  * animation: it runs off the main thread, where the stack would set the page's opacity from
  * script at every frame. Elsewhere it draws the page as it is, for the stack to fade.
  */
-export function BrowserFadeIn({ durationMs, children }: BrowserFadeInProps) {
+export function BrowserFadeIn({ durationMs, style, children }: BrowserFadeInProps) {
   const ref = useRef<View>(null);
 
   useLayoutEffect(() => {
@@ -29,7 +31,7 @@ export function BrowserFadeIn({ durationMs, children }: BrowserFadeInProps) {
 
   if (!inBrowser) return children;
   return (
-    <View ref={ref} style={styles.page}>
+    <View ref={ref} style={[styles.page, style]}>
       {children}
     </View>
   );

@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/stack';
 import { Easing, Platform } from 'react-native';
 
+import { colors } from './theme/colors';
+
 // The stack animates a page in the browser only when its options name an animation; every page
 // here names one, and the interpolators and timings below take the place of that animation's own.
 
@@ -22,14 +24,17 @@ export function forFade({ current }: StackCardInterpolationProps) {
 
 const forStill = () => ({});
 
+const inBrowser = Platform.OS === 'web';
+
 /**
  * The home page fades in linearly over the splash, which neither moves nor dims. In the browser
- * the page fades itself (`BrowserFadeIn`); the stack still times the transition, and removes the
- * splash once it is over.
+ * the page fades itself, its background with it (`BrowserFadeIn`), on a card of no colour; the
+ * stack still times the transition, and removes the splash once it is over.
  */
 export const homeOptions: StackNavigationOptions = {
   animation: 'fade',
-  cardStyleInterpolator: Platform.OS === 'web' ? forStill : forFade,
+  cardStyleInterpolator: inBrowser ? forStill : forFade,
+  cardStyle: inBrowser ? { backgroundColor: colors.transparent } : undefined,
   cardOverlayEnabled: false,
   transitionSpec: { open: linearFade, close: linearFade },
   gestureEnabled: false,
