@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { keyframeValue, type PageRole, zoom } from '../src/page_motion';
 import { cubicBezier } from '../src/screens/splash_ring';
 import { allSectionsBuilt, homeTitle, tab, whenStill } from './app';
 
@@ -305,6 +306,32 @@ test("the splash ring's arc grows and shrinks as it turns, 24 px wide in brand r
 
 const gradeList = 'QCM — Révisions Grade';
 const gradePage = 'QCM — Blanche';
+const gradePageBody = 'Modules disponibles';
+
+/**
+ * Each drawn frame shows the opacity the zoom has at the progress its size shows: the page moves
+ * along the zoom's own curve, not merely in the right direction. `restWidth`: its width unscaled.
+ */
+function expectOnZoomCurve(frames: Drawn[], role: PageRole, restWidth: number) {
+  const scales = zoom[role].flatMap(({ scale }) => (scale === undefined ? [] : [scale]));
+  const [from, to] = [scales[0], scales.at(-1)!];
+  for (const { width, opacity } of frames) {
+    const progress = (width / restWidth - from) / (to - from);
+    expect(opacity).toBeCloseTo(keyframeValue(zoom[role], 'opacity', progress), 1);
+  }
+}
+
+/** In every frame the page's body is drawn as its top bar is: one opacity, one scale. */
+async function expectMovedAsOne(page: Page, name: string, restWidths: [number, number]) {
+  const frames = (await framesOf(page, name)).map((frame) => frame.elements as (Drawn | null)[]);
+  const both = frames.filter((elements) => elements[0] && elements[2]);
+  expect(both.length).toBeGreaterThan(5);
+  for (const elements of both) {
+    const [bar, body] = [elements[0]!, elements[2]!];
+    expect(Math.abs(bar.opacity - body.opacity)).toBeLessThan(0.01);
+    expect(bar.width / restWidths[0]).toBeCloseTo(body.width / restWidths[1], 2);
+  }
+}
 
 test('a pushed page zooms in from the centre, and on closing the page below zooms back', async ({
   page,
@@ -312,7 +339,7 @@ test('a pushed page zooms in from the centre, and on closing the page below zoom
   await openProbedApp(page);
   await tab(page, 'QCM').click();
   await whenStill(page);
-  await recordElements(page, 'push', [gradePage, gradeList]);
+  await recordElements(page, 'push', [gradePage, gradeList, gradePageBody]);
   await openGradePage(page, 'Blanche');
   await whenStill(page);
   const pushed = await drawnFrames(page, 'push', 0);
@@ -325,8 +352,12 @@ test('a pushed page zooms in from the centre, and on closing the page below zoom
   // The page beneath grows as it fades out.
   const covered = await drawnFrames(page, 'push', 1);
   expect(covered[covered.length - 1].width).toBeGreaterThan(covered[0].width);
+  const bodyWidth = (await drawnFrames(page, 'push', 2)).at(-1)!.width;
+  expectOnZoomCurve(pushed, 'open', shown.width);
+  expectOnZoomCurve(covered, 'cover', covered[0].width);
+  await expectMovedAsOne(page, 'push', [shown.width, bodyWidth]);
 
-  await recordElements(page, 'pop', [gradePage, gradeList]);
+  await recordElements(page, 'pop', [gradePage, gradeList, gradePageBody]);
   await page.goBack();
   await expect(page.getByRole('heading', { name: gradePage })).toHaveCount(0);
   await whenStill(page);
@@ -339,6 +370,9 @@ test('a pushed page zooms in from the centre, and on closing the page below zoom
   expect(popWidths[0]).toBeGreaterThan(rest.width);
   popWidths.slice(1).forEach((width, i) => expect(width).toBeLessThanOrEqual(popWidths[i]));
   for (const frame of uncovered) expect(Math.abs(centre(frame) - centre(rest))).toBeLessThan(1);
+  expectOnZoomCurve(closing, 'close', shown.width);
+  expectOnZoomCurve(uncovered, 'uncover', rest.width);
+  await expectMovedAsOne(page, 'pop', [shown.width, bodyWidth]);
 });
 
 /** The curve of a tile's opening, ease in and out. */

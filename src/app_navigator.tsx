@@ -1,5 +1,13 @@
-import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  type LinkingOptions,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
 import { type ReactNode, useEffect } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -34,11 +42,15 @@ const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: currentPath,
 };
 
-/** Pushed pages: the app's top bar over the whole page; their transition is the stack's. */
+/**
+ * Pushed pages: the app's top bar over the whole page; their transition is the stack's. In the
+ * browser the pages beneath stay laid out under them (see CoveredPage).
+ */
 const pushedPageOptions: StackNavigationOptions = {
   ...appBarStyle,
   headerShown: true,
   headerLeft: (props) => <BackButton {...props} />,
+  detachPreviousScreen: detachCoveredPages,
 };
 
 /**
@@ -53,17 +65,30 @@ const initialMetrics = initialWindowMetrics ?? {
 // The rehearsal is for the browser's cold start: Android runs bytecode compiled ahead of time.
 const rehearsesHome = Platform.OS === 'web';
 
-function pageLayout({ children }: { children: ReactNode }) {
-  return <CoveredPage>{children}</CoveredPage>;
+interface LayoutProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  children: ReactNode;
 }
 
-// What the stack's card draws under a page, drawn by the page itself where it fades itself.
-const homeBackground = { backgroundColor: navigationTheme.colors.background };
+// What the stack's card draws under a page, drawn by the page itself where it moves itself.
+const pageBackground = { backgroundColor: navigationTheme.colors.background };
 
-function homeLayout({ children }: { children: ReactNode }) {
+function splashLayout({ navigation, children }: LayoutProps) {
+  return <CoveredPage navigation={navigation}>{children}</CoveredPage>;
+}
+
+function pushedPageLayout({ navigation, children }: LayoutProps) {
   return (
-    <CoveredPage>
-      <BrowserFadeIn durationMs={homeFadeMs} style={homeBackground}>
+    <CoveredPage navigation={navigation} moves style={pageBackground}>
+      {children}
+    </CoveredPage>
+  );
+}
+
+function homeLayout({ navigation, children }: LayoutProps) {
+  return (
+    <CoveredPage navigation={navigation}>
+      <BrowserFadeIn durationMs={homeFadeMs} style={pageBackground}>
         {children}
       </BrowserFadeIn>
     </CoveredPage>
@@ -90,10 +115,10 @@ export function AppNavigator({ clock }: AppNavigatorProps) {
         >
           <Stack.Navigator
             initialRouteName="Splash"
-            screenLayout={pageLayout}
+            screenLayout={pushedPageLayout}
             screenOptions={{ headerShown: false, ...pageTransition(reducedMotion) }}
           >
-            <Stack.Screen name="Splash" options={splashOptions}>
+            <Stack.Screen name="Splash" options={splashOptions} layout={splashLayout}>
               {({ navigation }) => (
                 <>
                   <SplashScreen clock={clock} onFinish={() => navigation.replace('Home')} />
@@ -112,8 +137,6 @@ export function AppNavigator({ clock }: AppNavigatorProps) {
               component={QcmModuleSelectScreen}
               options={({ route }) => ({
                 ...pushedPageOptions,
-                // In the browser the home page stays laid out under it (see CoveredPage).
-                detachPreviousScreen: detachCoveredPages,
                 title: moduleSelectTitle(route.params.grade),
               })}
             />

@@ -1,47 +1,138 @@
-import { useCardAnimation } from '@react-navigation/stack';
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import { type StackNavigationProp, useCardAnimation } from '@react-navigation/stack';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import {
+  crossFade,
+  cssKeyframes,
+  type PageMotion,
+  type PageRole,
+  zoom,
+  zoomEasing,
+  zoomTiming,
+} from './page_motion';
+import { reducedMotion } from './services/reduced_motion';
 
 interface CoveredPageProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  /** A pushed page, which zooms in and out (or cross-fades) itself in the browser. */
+  moves?: boolean;
+  /** The page's own style in the browser, such as the background its card leaves to it. */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 const inBrowser = Platform.OS === 'web';
 
-/** Whether the stack detaches the home page under the module choice: everywhere but in the browser. */
+/** Whether the stack detaches the pages beneath the top one: everywhere but in the browser. */
 export const detachCoveredPages = !inBrowser;
+
+interface ShownPage {
+  /** The card's content, top bar and page: what a transition moves. */
+  content: HTMLElement;
+  show(): void;
+  hide(): void;
+  animation?: Animation;
+}
+
+// The pages in the browser from the bottom of the stack up: the stack only pushes, pops and
+// replaces its top page, so they mount in that order.
+const shownPages: ShownPage[] = [];
+
+function play(page: ShownPage, motion: PageMotion, role: PageRole) {
+  page.animation?.cancel();
+  page.animation = undefined;
+  if (motion[role].length === 0) return;
+  const animation = page.content.animate(cssKeyframes(motion[role]), {
+    duration: zoomTiming.durationMs,
+    easing: zoomEasing,
+    // A page that goes holds its last frame until the stack removes or hides it.
+    fill: role === 'close' || role === 'cover' ? 'forwards' : 'none',
+  });
+  // Fully covered, unless the page above turned back before it was.
+  if (role === 'cover') animation.onfinish = () => animation.playbackRate > 0 && page.hide();
+  page.animation = animation;
+}
+
+/** Turns a transition back where it stands, as when a page closes before it has fully opened. */
+function reverse(page: ShownPage | undefined) {
+  const animation = page?.animation;
+  if (animation?.playState !== 'running') return false;
+  animation.effect?.updateTiming({ fill: 'both' });
+  animation.reverse();
+  return true;
+}
+
+function transition(page: ShownPage, closing: boolean) {
+  const below = shownPages[shownPages.indexOf(page) - 1];
+  below?.show();
+  if (closing && reverse(page)) {
+    reverse(below);
+    return;
+  }
+  const motion = reducedMotion.isReduced() ? crossFade : zoom;
+  play(page, motion, closing ? 'close' : 'open');
+  if (below) play(below, motion, closing ? 'uncover' : 'cover');
+}
 
 /**
  * In the browser a page covered by another stays laid out beneath it, so coming back to it costs
  * no new layout and its scroll offsets stay where they were. Once fully covered it is hidden (not
  * drawn, no focus, out of the accessibility tree) until the page above starts to close; during
- * the transitions the stack already keeps taps and the screen reader off it. Making it inert at
- * the start of a push instead cost the push's frames a restyle of the whole page. On Android the
- * stack detaches covered pages itself.
+ * the transitions the page above takes the taps.
+ *
+ * There the stack only times a transition, and pages move themselves with the browser's own
+ * animations, which run without the script: the stack would set both pages' styles, and render
+ * them, at every frame. A pushed page moves its card's content, its top bar with it, and the page
+ * beneath. On Android the stack animates and detaches covered pages itself.
  */
-export function CoveredPage({ children }: CoveredPageProps) {
+export function CoveredPage({ navigation, moves = false, style, children }: CoveredPageProps) {
   const ref = useRef<View>(null);
+  const shown = useRef<ShownPage>(undefined);
   const above = useCardAnimation().next?.progress;
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!inBrowser) return undefined;
     const node = ref.current as unknown as HTMLElement;
-    // Shown as soon as nothing is above; while a page is, hidden only when it fully covers this one.
-    if (!above) {
-      node.style.visibility = '';
-      return undefined;
-    }
-    let covered = false;
-    const listener = above.addListener(({ value }) => {
-      if (value >= 1 === covered) return;
-      covered = value >= 1;
-      node.style.visibility = covered ? 'hidden' : '';
+    // The stack's card holds the top bar and this page's scene in one content view.
+    const page: ShownPage = {
+      content: node.parentElement?.parentElement ?? node,
+      show: () => {
+        node.style.visibility = '';
+      },
+      hide: () => {
+        node.style.visibility = 'hidden';
+      },
+    };
+    shown.current = page;
+    shownPages.push(page);
+    const forget = () => {
+      page.animation?.cancel();
+      shownPages.splice(shownPages.indexOf(page), 1);
+    };
+    if (!moves) return forget;
+    // A pushed page opens as it mounts: started here, its first frame is already the zoom's.
+    transition(page, false);
+    const unsubscribe = navigation.addListener('transitionStart', ({ data }) => {
+      if (data.closing) transition(page, true);
     });
-    return () => above.removeListener(listener);
+    return () => {
+      unsubscribe();
+      forget();
+    };
+  }, [moves, navigation]);
+
+  useEffect(() => {
+    // Shown as soon as nothing is above, as it was.
+    if (!inBrowser || above) return;
+    const page = shown.current!;
+    if (page.animation?.playState === 'finished') page.animation.cancel();
+    page.show();
   }, [above]);
 
   return (
-    <View ref={ref} style={styles.page}>
+    <View ref={ref} style={[styles.page, inBrowser && style]}>
       {children}
     </View>
   );

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 import { Easing, Platform } from 'react-native';
 
+import { zoomTiming } from './page_motion';
 import { colors } from './theme/colors';
 
 // The stack animates a page in the browser only when its options name an animation; every page
@@ -27,6 +28,15 @@ const forStill = () => ({});
 const inBrowser = Platform.OS === 'web';
 
 /**
+ * In the browser the stack only times a transition: it keeps its page as it is for that time,
+ * then ends the transition in one step, where an animation would set its value at every frame.
+ */
+function timedOnly(durationMs: number) {
+  const spec = { animation: 'timing', config: { duration: 0, delay: durationMs } } as const;
+  return { open: spec, close: spec };
+}
+
+/**
  * The home page fades in linearly over the splash, which neither moves nor dims. In the browser
  * the page fades itself, its background with it (`BrowserFadeIn`), on a card of no colour; the
  * stack still times the transition, and removes the splash once it is over.
@@ -36,7 +46,7 @@ export const homeOptions: StackNavigationOptions = {
   cardStyleInterpolator: inBrowser ? forStill : forFade,
   cardStyle: inBrowser ? { backgroundColor: colors.transparent } : undefined,
   cardOverlayEnabled: false,
-  transitionSpec: { open: linearFade, close: linearFade },
+  transitionSpec: inBrowser ? timedOnly(homeFadeMs) : { open: linearFade, close: linearFade },
   gestureEnabled: false,
 };
 
@@ -50,12 +60,23 @@ const zoom: StackNavigationOptions = {
   animation: 'scale_from_center',
 };
 
+/** In the browser pushed pages draw the zoom, or the cross-fade, themselves (`CoveredPage`). */
+const browserZoom: StackNavigationOptions = {
+  ...zoom,
+  cardStyleInterpolator: forStill,
+  headerStyleInterpolator: forStill,
+  cardStyle: { backgroundColor: colors.transparent },
+  cardOverlayEnabled: false,
+  transitionSpec: timedOnly(zoomTiming.durationMs),
+};
+
 /**
  * Pushed pages zoom in from the centre, on Android and in the browser alike, and zoom back out
  * when they close. When the system asks for reduced motion they cross-fade instead, in the
  * zoom's own time: the page fades in over the page beneath, which stays still and undimmed.
  */
 export function pageTransition(reducedMotion: boolean): StackNavigationOptions {
+  if (inBrowser) return browserZoom;
   return reducedMotion
     ? { ...zoom, cardStyleInterpolator: forFade, cardOverlayEnabled: false }
     : zoom;
