@@ -162,11 +162,15 @@ const startProbe = () => {
   ]);
 };
 
-// In the page: the start time of every animation frame.
+// In the page: the start time of every animation frame, and how many page titles (top bars'
+// and sections') the page then holds: a live list, counted again only when the page changes.
 const frameRecorder = () => {
   window.benchFrameTimes = [];
+  window.benchFrameTitles = [];
+  const titles = document.getElementsByTagName('h1');
   const step = (time) => {
     window.benchFrameTimes.push(time);
+    window.benchFrameTitles.push(titles.length);
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -361,17 +365,25 @@ async function floorInteractions(browser, url, throttle) {
 }
 
 /**
- * Counts the frames longer than the budget's limit among recorded frame start times: from the
- * frame in which the animation starts, or with `afterFirst` from the frame after it (the one
- * that builds a page transition), over the animation's duration.
+ * Counts the frames longer than the budget's limit among recorded frames, over the animation's
+ * duration: from the frame in which the animation starts or, for a page transition, from the
+ * frame after its first. A push's first frame is the first that holds the new page's top bar, a
+ * pop's the first after the input: that frame lays out and paints the page, or starts closing
+ * it, and the transition's input-to-frame times it.
  */
-function longFrames(times, from, durationMs, { afterFirst = false } = {}) {
-  const first = afterFirst
+function longFrames({ times, titles }, from, durationMs, { transition } = {}) {
+  let first = transition
     ? times.findIndex((time) => time > from)
     : times.findLastIndex((time) => time <= from);
+  if (transition === 'push' && first > 0) {
+    const before = titles[first - 1];
+    first = titles.findIndex((count, i) => i >= first && count > before);
+  }
+  if (first < 0 && transition) return { frames: 0, long: 0 };
   const start = Math.max(0, first);
+  const end = times[start] + durationMs;
   const intervals = [];
-  for (let i = start + 1; i < times.length && times[i - 1] < times[start] + durationMs; i += 1) {
+  for (let i = start + (transition ? 2 : 1); i < times.length && times[i - 1] < end; i += 1) {
     intervals.push(times[i] - times[i - 1]);
   }
   return { frames: intervals.length, long: intervals.filter((ms) => ms > longFrameMs).length };
@@ -386,11 +398,11 @@ async function tapAndWatch(page, locator, durationMs, options) {
   await page.waitForTimeout(100);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(durationMs + 150);
-  const { inputAt, times } = await page.evaluate(() => ({
+  const { inputAt, frames } = await page.evaluate(() => ({
     inputAt: window.benchInputAt,
-    times: window.benchFrameTimes,
+    frames: { times: window.benchFrameTimes, titles: window.benchFrameTitles },
   }));
-  return longFrames(times, inputAt, durationMs, options);
+  return longFrames(frames, inputAt, durationMs, options);
 }
 
 function motionRecorder() {
@@ -413,7 +425,7 @@ async function appMotion(browser, url, throttle) {
     homeAt: window.homeDrawnAt,
     times: window.benchFrameTimes,
   }));
-  add('home fade', longFrames(times, homeAt, homeFadeMs));
+  add('home fade', longFrames({ times }, homeAt, homeFadeMs));
   await waitForHome(page);
   await page.waitForTimeout(300);
   for (let i = 0; i < motionRepeats * 2; i += 1) {
@@ -423,12 +435,14 @@ async function appMotion(browser, url, throttle) {
   }
   await page.getByRole('tab', { name: 'QCM', exact: true }).click();
   await page.waitForTimeout(300);
-  const transition = { afterFirst: true };
   for (let i = 0; i < motionRepeats; i += 1) {
     const grade = page.getByRole('button', { name: /^Jaune \d/ });
-    add('page push', await tapAndWatch(page, grade, pageTransitionMs, transition));
+    add('page push', await tapAndWatch(page, grade, pageTransitionMs, { transition: 'push' }));
     await page.getByRole('heading', { name: 'QCM — Jaune' }).waitFor();
-    add('page pop', await tapAndWatch(page, backLink(page), pageTransitionMs, transition));
+    add(
+      'page pop',
+      await tapAndWatch(page, backLink(page), pageTransitionMs, { transition: 'pop' }),
+    );
     await page.getByRole('heading', { name: 'QCM — Révisions Grade' }).waitFor();
   }
   await page.getByRole('button', { name: /^Jaune \d/ }).click();
@@ -455,12 +469,14 @@ async function floorMotion(browser, url, throttle) {
   await page.goto(url);
   await page.getByRole('button', { name: 'Page suivante' }).waitFor();
   await page.waitForTimeout(300);
-  const transition = { afterFirst: true };
   for (let i = 0; i < motionRepeats; i += 1) {
     const open = page.getByRole('button', { name: 'Page suivante' });
-    add('page push', await tapAndWatch(page, open, pageTransitionMs, transition));
+    add('page push', await tapAndWatch(page, open, pageTransitionMs, { transition: 'push' }));
     await page.getByRole('heading', { name: 'Page' }).waitFor();
-    add('page pop', await tapAndWatch(page, backLink(page), pageTransitionMs, transition));
+    add(
+      'page pop',
+      await tapAndWatch(page, backLink(page), pageTransitionMs, { transition: 'pop' }),
+    );
     await page.getByRole('button', { name: 'Page suivante' }).waitFor();
   }
   await context.close();

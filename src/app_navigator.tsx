@@ -1,3 +1,4 @@
+import { HeaderTitle, type HeaderTitleProps } from '@react-navigation/elements';
 import {
   type LinkingOptions,
   NavigationContainer,
@@ -43,6 +44,14 @@ const linking: LinkingOptions<RootStackParamList> = {
 };
 
 /**
+ * The bar's title as the stack draws it, but not measured: the stack measures it, a forced layout
+ * and two renders of the bar as a page opens, only for a bar that moves apart from its page.
+ */
+function unmeasuredTitle({ onLayout: _measure, ...props }: HeaderTitleProps) {
+  return <HeaderTitle {...props} />;
+}
+
+/**
  * Pushed pages: the app's top bar over the whole page; their transition is the stack's. In the
  * browser the pages beneath stay laid out under them (see CoveredPage).
  */
@@ -50,6 +59,7 @@ const pushedPageOptions: StackNavigationOptions = {
   ...appBarStyle,
   headerShown: true,
   headerLeft: (props) => <BackButton {...props} />,
+  headerTitle: unmeasuredTitle,
   detachPreviousScreen: detachCoveredPages,
 };
 
