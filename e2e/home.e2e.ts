@@ -99,3 +99,29 @@ test('a page under a pushed one takes no focus, and comes back to use when it cl
   await tab(page, 'Kibbon').click();
   await expect(page.getByRole('heading', { name: homeTitle })).toBeVisible();
 });
+
+test('on a quiz, nothing of the pages beneath takes focus, their top bars included', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tab(page, 'QCM').click();
+  await page.getByRole('button', { name: /^Jaune \d/ }).click();
+  await page.getByRole('button', { name: /^Tous les modules/ }).click();
+  await expect(page.getByRole('heading', { name: /^Tous les modules — Jaune/ })).toBeVisible();
+  await whenStill(page);
+  const focused: { text: string; drawn: boolean }[] = [];
+  for (let step = 0; step < 20; step += 1) {
+    await page.keyboard.press('Tab');
+    focused.push(
+      await page.evaluate(() => {
+        const element = document.activeElement!;
+        return {
+          text: element.getAttribute('aria-label') ?? element.textContent ?? '',
+          drawn: element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+        };
+      }),
+    );
+  }
+  expect(focused.some(({ text }) => text.startsWith('A'))).toBe(true);
+  expect(focused.filter(({ drawn }) => !drawn)).toEqual([]);
+});

@@ -96,13 +96,14 @@ export function CoveredPage({ navigation, moves = false, style, children }: Cove
     if (!inBrowser) return undefined;
     const node = ref.current as unknown as HTMLElement;
     // The stack's card holds the top bar and this page's scene in one content view.
+    const content = node.parentElement?.parentElement ?? node;
     const page: ShownPage = {
-      content: node.parentElement?.parentElement ?? node,
+      content,
       show: () => {
-        node.style.visibility = '';
+        content.style.visibility = '';
       },
       hide: () => {
-        node.style.visibility = 'hidden';
+        content.style.visibility = 'hidden';
       },
     };
     shown.current = page;
