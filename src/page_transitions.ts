@@ -32,8 +32,8 @@ const inBrowser = Platform.OS === 'web';
  * then ends the transition in one step, where an animation would set its value at every frame.
  */
 function timedOnly(durationMs: number) {
-  const spec = { animation: 'timing', config: { duration: 0, delay: durationMs } } as const;
-  return { open: spec, close: spec };
+  const timing = { animation: 'timing', config: { duration: 0, delay: durationMs } } as const;
+  return { open: timing, close: timing };
 }
 
 /**
