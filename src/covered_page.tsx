@@ -77,10 +77,10 @@ function transition(page: ShownPage, closing: boolean) {
 }
 
 /**
- * In the browser a page covered by another stays laid out beneath it, so coming back to it costs
- * no new layout and its scroll offsets stay where they were. Once fully covered it is hidden (not
- * drawn, no focus, out of the accessibility tree) until the page above starts to close; during
- * the transitions the page above takes the taps.
+ * In the browser the home page stays laid out under the pages pushed over it, so coming back to
+ * it costs no new layout and its scroll offsets stay where they were. Once fully covered a page is
+ * hidden (not drawn, no focus, out of the accessibility tree; a pushed page out of the layout too)
+ * until the page above starts to close; during the transitions the page above takes the taps.
  *
  * There the stack only times a transition, and pages move themselves with the browser's own
  * animations, which run without the script: the stack would set both pages' styles, and render
@@ -101,9 +101,13 @@ export function CoveredPage({ navigation, moves = false, style, children }: Cove
       content,
       show: () => {
         content.style.visibility = '';
+        content.style.display = '';
       },
       hide: () => {
         content.style.visibility = 'hidden';
+        // Only the home page keeps its layout beneath: a module choice laid out under the quiz
+        // cost each of the quiz's taps a few milliseconds.
+        if (moves) content.style.display = 'none';
       },
     };
     shown.current = page;
