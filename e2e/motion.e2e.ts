@@ -459,16 +459,52 @@ function channels(color: string): Rgba {
   return [red, green, blue, alpha * 255];
 }
 
-test('an answer tile cut short by the next question fades back from the colour it shows', async ({
-  page,
-}) => {
-  await openProbedApp(page);
+async function openFirstQuestion(page: Page) {
   await tab(page, 'QCM').click();
   await whenStill(page);
   await openGradePage(page, 'Blanche');
   await page.getByRole('button', { name: /^Module A .* 3 questions$/ }).click();
   await expect(page.getByText('Question 1 / 3')).toBeVisible();
   await whenStill(page);
+}
+
+test('an answered tile fades its box to the verdict over 200 ms on a linear curve', async ({
+  page,
+}) => {
+  await openProbedApp(page);
+  await openFirstQuestion(page);
+  const tile = page.getByRole('button', { name: /^A / });
+  await tile.evaluate((element) => {
+    const box = element.firstElementChild!;
+    window.probes.record('verdict', () => ({ color: getComputedStyle(box).backgroundColor }));
+  });
+  await tile.click();
+  await expect(page.getByRole('button', { name: 'Question suivante →' })).toBeVisible();
+  await whenStill(page);
+  const frames = await framesOf(page, 'verdict');
+
+  // From opaque white to the verdict's light tint: the opacity says how far the fade has gone.
+  const alphas = frames.map((frame) => channels(frame.color as string)[3] / 255);
+  const [from, to] = [alphas[0], alphas[alphas.length - 1]];
+  expect(from).toBe(1);
+  expect(to).toBeLessThan(0.15);
+  const progress = alphas.map((alpha) => (from - alpha) / (from - to));
+  const began = frames[progress.findIndex((done) => done > 0) - 1].t;
+  const moving = progress.filter((done) => done > 0.01 && done < 0.99);
+  expect(moving.length).toBeGreaterThanOrEqual(6);
+  expect(distinct(moving)).toBe(moving.length);
+  frames.forEach(({ t }, i) => {
+    if (t >= began) {
+      expect(Math.abs(progress[i] - Math.min(1, (t - began) / 200))).toBeLessThan(0.09);
+    }
+  });
+});
+
+test('an answer tile cut short by the next question fades back from the colour it shows', async ({
+  page,
+}) => {
+  await openProbedApp(page);
+  await openFirstQuestion(page);
 
   const tile = page.getByRole('button', { name: /^A / });
   const gap = await tile.evaluate(

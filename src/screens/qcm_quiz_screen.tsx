@@ -1,5 +1,5 @@
-import { useLayoutEffect, useReducer, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useReducer } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { moduleShortLabel, type QcmQuestion } from '../models/qcm_question';
 import {
@@ -18,12 +18,13 @@ import {
   redoTitle,
 } from '../models/qcm_quiz';
 import type { RootStackScreenProps } from '../navigation';
-import { colorBetween, colors, withOpacity } from '../theme/colors';
+import { colors, withOpacity } from '../theme/colors';
 import { centredColumn } from '../theme/spacing';
 import { AppButton } from '../ui/app_button';
 import { Badge } from '../ui/badge';
 import { Icon } from '../ui/icon';
 import { LinearProgress } from '../ui/linear_progress';
+import { AnswerBox } from './answer_box';
 
 const letters = ['A', 'B', 'C', 'D'] as const;
 
@@ -175,8 +176,6 @@ const looks = {
   },
 } as const satisfies Record<ChoiceLook, LookColors>;
 
-const lookChangeMs = 200;
-
 interface ChoiceTileProps {
   index: number;
   text: string;
@@ -184,68 +183,16 @@ interface ChoiceTileProps {
   onTap: () => void;
 }
 
-interface BoxColors {
-  background: string;
-  border: string;
-}
-
-/** Where the box's fade starts: the colours on screen when the look last changed. */
-interface BoxFade {
-  look: ChoiceLook;
-  from: BoxColors | null;
-}
-
 /**
- * One answer: its box fades to the new look's colours whenever the look changes. A change that
- * comes in mid-fade starts from the colours on screen, so the box never jumps.
+ * One answer: its box fades to the new look's colours whenever the look changes; the disc, the
+ * texts and the icon change at once.
  */
 function ChoiceTile({ index, text, look, onTap }: ChoiceTileProps) {
-  const [fade] = useState(() => new Animated.Value(1));
-  const [boxFade, setBoxFade] = useState<BoxFade>({ look, from: null });
-
-  useLayoutEffect(() => {
-    if (boxFade.look === look) return;
-    fade.stopAnimation((progress) => {
-      const target: LookColors = looks[boxFade.look];
-      const from = boxFade.from ?? target;
-      setBoxFade({
-        look,
-        from: {
-          background: colorBetween(from.background, target.background, progress),
-          border: colorBetween(from.border, target.border, progress),
-        },
-      });
-    });
-  }, [fade, look, boxFade]);
-
-  useLayoutEffect(() => {
-    if (!boxFade.from) return;
-    fade.setValue(0);
-    const animation = Animated.timing(fade, {
-      toValue: 1,
-      duration: lookChangeMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [fade, boxFade]);
-
-  const box: LookColors = looks[boxFade.look];
-  const boxColor = (key: keyof BoxColors) =>
-    boxFade.from
-      ? fade.interpolate({ inputRange: [0, 1], outputRange: [boxFade.from[key], box[key]] })
-      : box[key];
   const colors: LookColors = looks[look];
   const letter = letters[index];
   return (
     <Pressable onPress={onTap} role="button">
-      <Animated.View
-        style={[
-          styles.tile,
-          { backgroundColor: boxColor('background'), borderColor: boxColor('border') },
-        ]}
-      >
+      <AnswerBox colors={colors} style={styles.tile}>
         <View
           style={[
             styles.letterDisc,
@@ -264,7 +211,7 @@ function ChoiceTile({ index, text, look, onTap }: ChoiceTileProps) {
         ) : null}
         {/* The verdict in words, for screen readers: the colours and icons say it to the eye. */}
         {colors.verdict ? <Text style={styles.spoken}>{colors.verdict}</Text> : null}
-      </Animated.View>
+      </AnswerBox>
     </Pressable>
   );
 }
