@@ -129,6 +129,7 @@ const inputProbe = () => {
     'click',
     (event) => {
       window.benchInputAt = event.timeStamp;
+      window.benchClicks = (window.benchClicks ?? 0) + 1;
       const start = event.timeStamp;
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -162,15 +163,18 @@ const startProbe = () => {
   ]);
 };
 
-// In the page: the start time of every animation frame, and how many page titles (top bars'
-// and sections') the page then holds: a live list, counted again only when the page changes.
+// In the page: the start time of every animation frame, how many page titles (top bars' and
+// sections') the page then holds (a live list, counted again only when the page changes) and how
+// many taps it has handled: a frame that counts a tap is drawn after its handlers and render.
 const frameRecorder = () => {
   window.benchFrameTimes = [];
   window.benchFrameTitles = [];
+  window.benchFrameClicks = [];
   const titles = document.getElementsByTagName('h1');
   const step = (time) => {
     window.benchFrameTimes.push(time);
     window.benchFrameTitles.push(titles.length);
+    window.benchFrameClicks.push(window.benchClicks ?? 0);
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -366,24 +370,22 @@ async function floorInteractions(browser, url, throttle) {
 
 /**
  * Counts the frames longer than the budget's limit among recorded frames, over the animation's
- * duration: from the frame in which the animation starts or, for a page transition, from the
- * frame after its first. A push's first frame is the first that holds the new page's top bar, a
- * pop's the first after the input: that frame lays out and paints the page, or starts closing
- * it, and the transition's input-to-frame times it.
+ * duration from its first frame: the first frame that draws it, after the tap that starts it has
+ * been handled and rendered (the tap's input-to-frame times that work). For the home page's fade
+ * `from` is that frame's time. A page transition is counted from the frame after its first, which
+ * lays out and paints the new page or starts closing the top one: for a push the first frame that
+ * holds the new page's top bar, for a pop the first drawn after the tap.
  */
-function longFrames({ times, titles }, from, durationMs, { transition } = {}) {
-  let first = transition
-    ? times.findIndex((time) => time > from)
-    : times.findLastIndex((time) => time <= from);
-  if (transition === 'push' && first > 0) {
-    const before = titles[first - 1];
-    first = titles.findIndex((count, i) => i >= first && count > before);
-  }
-  if (first < 0 && transition) return { frames: 0, long: 0 };
-  const start = Math.max(0, first);
-  const end = times[start] + durationMs;
+function longFrames({ times, titles, clicks }, from, durationMs, { transition } = {}) {
+  const before = times.findLastIndex((time) => time <= from);
+  const after = (marks) => marks.findIndex((count, i) => i > before && count > marks[before]);
+  let first = before;
+  if (transition === 'push') first = after(titles);
+  else if (clicks) first = after(clicks);
+  if (first < 0) return { frames: 0, long: 0 };
+  const end = times[first] + durationMs;
   const intervals = [];
-  for (let i = start + (transition ? 2 : 1); i < times.length && times[i - 1] < end; i += 1) {
+  for (let i = first + (transition ? 2 : 1); i < times.length && times[i - 1] < end; i += 1) {
     intervals.push(times[i] - times[i - 1]);
   }
   return { frames: intervals.length, long: intervals.filter((ms) => ms > longFrameMs).length };
@@ -400,7 +402,11 @@ async function tapAndWatch(page, locator, durationMs, options) {
   await page.waitForTimeout(durationMs + 150);
   const { inputAt, frames } = await page.evaluate(() => ({
     inputAt: window.benchInputAt,
-    frames: { times: window.benchFrameTimes, titles: window.benchFrameTitles },
+    frames: {
+      times: window.benchFrameTimes,
+      titles: window.benchFrameTitles,
+      clicks: window.benchFrameClicks,
+    },
   }));
   return longFrames(frames, inputAt, durationMs, options);
 }
