@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { moduleShortLabel, type QcmQuestion } from '../models/qcm_question';
 import {
@@ -27,6 +27,10 @@ import { LinearProgress } from '../ui/linear_progress';
 import { AnswerBox } from './answer_box';
 
 const letters = ['A', 'B', 'C', 'D'] as const;
+
+// In the browser the texts for screen readers only stay on one line: broken at every word in
+// their 1 px box, each would lay out a line per word at every answer.
+const hiddenTextLines = Platform.OS === 'web' ? 1 : undefined;
 
 export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQuiz'>) {
   const { questions, title } = route.params;
@@ -119,7 +123,9 @@ function QuestionView({ state, questions, onSelect, onNext }: QuestionViewProps)
           />
         ))}
         <View aria-live="polite" accessibilityLiveRegion="polite" style={styles.announcer}>
-          <Text>{state.answered ? `${verdict} ${question.explanation}` : ''}</Text>
+          <Text numberOfLines={hiddenTextLines}>
+            {state.answered ? `${verdict} ${question.explanation}` : ''}
+          </Text>
         </View>
         {state.answered ? (
           <>
@@ -210,7 +216,11 @@ function ChoiceTile({ index, text, look, onTap }: ChoiceTileProps) {
           </View>
         ) : null}
         {/* The verdict in words, for screen readers: the colours and icons say it to the eye. */}
-        {colors.verdict ? <Text style={styles.spoken}>{colors.verdict}</Text> : null}
+        {colors.verdict ? (
+          <Text style={styles.spoken} numberOfLines={hiddenTextLines}>
+            {colors.verdict}
+          </Text>
+        ) : null}
       </AnswerBox>
     </Pressable>
   );
