@@ -269,10 +269,14 @@ async function openHome(page, url) {
   await page.waitForTimeout(homeFadeMs + 300);
 }
 
-/** Answers B to every question of the open quiz; `step(name, tap)` runs each tap. */
+/**
+ * Answers B to every question of the open quiz; `step(name, tap)` runs each tap. Like every other
+ * tap, each is made once the fade of the answers' boxes that the last one started is over.
+ */
 async function playQuiz(page, step) {
   for (;;) {
     await step('answer a question', () => page.getByRole('button', { name: /^B / }).click());
+    await page.waitForTimeout(tileFadeMs + 50);
     const results = page.getByRole('button', { name: 'Voir les résultats' });
     if (await results.isVisible()) {
       await step('Voir les résultats', () => results.click());
@@ -281,6 +285,7 @@ async function playQuiz(page, step) {
     await step('Question suivante →', () =>
       page.getByRole('button', { name: 'Question suivante →' }).click(),
     );
+    await page.waitForTimeout(tileFadeMs + 50);
   }
 }
 
