@@ -21,8 +21,8 @@ export function AnswerBox({ colors, style, children }: AnswerBoxProps) {
     const node = ref.current as unknown as HTMLElement;
     let from = before;
     if (fading.current?.playState === 'running') {
-      const style = getComputedStyle(node);
-      from = { background: style.backgroundColor, border: style.borderTopColor };
+      const onScreen = getComputedStyle(node);
+      from = { background: onScreen.backgroundColor, border: onScreen.borderTopColor };
       fading.current.cancel();
     }
     fading.current = node.animate(
