@@ -23,6 +23,8 @@ interface Probes {
   transforms(element: Element): string[];
   /** The element whose own text is `text`, if the page holds one. */
   byText(text: string): HTMLElement | undefined;
+  /** Where the card that holds an element (its nearest shadowed ancestor) is drawn down to. */
+  cardEdge(element: Element): number;
   /** Calls `read` in every animation frame and keeps what it returns as frames of `name`. */
   record(name: string, read: () => Record<string, unknown>): void;
   stop(name: string): Frame[];
@@ -66,6 +68,28 @@ function installProbes() {
       if (element) found.set(text, element);
       else found.delete(text);
       return element;
+    },
+    cardEdge(element) {
+      let card: Element | null = element;
+      while (card && getComputedStyle(card).boxShadow === 'none') card = card.parentElement;
+      if (!card) return NaN;
+      const { top, bottom } = card.getBoundingClientRect();
+      // The clip the card is drawn through at this frame, as the animations give it now.
+      const clip = getComputedStyle(card).clipPath;
+      if (clip === 'none') return bottom;
+      const path = /^path\("(.*)"\)$/.exec(clip)?.[1];
+      if (!path) return NaN;
+      const shape = new Path2D(path);
+      const context = document.createElement('canvas').getContext('2d')!;
+      const drawn = (y: number) => context.isPointInPath(shape, 30, y - top);
+      let [low, high] = [top + 1, bottom];
+      if (drawn(high - 0.1)) return bottom;
+      while (high - low > 0.1) {
+        const middle = (low + high) / 2;
+        if (drawn(middle)) low = middle;
+        else high = middle;
+      }
+      return high;
     },
     record(name, read) {
       const frames: Frame[] = [];
@@ -395,8 +419,10 @@ test('a tile opens over 200 ms, easing in and out, the chevron turning as the ca
             chevron ? getComputedStyle(chevron).transform : '',
           );
           const turn = (Math.atan2(b, a) * 180) / Math.PI;
+          const below = window.probes.byText('Eolgul Makki')!.getBoundingClientRect().top;
           return {
-            below: window.probes.byText('Momtong Jireugi')?.getBoundingClientRect().top,
+            below,
+            gap: below - window.probes.cardEdge(chevron!),
             turn: turn < -90 ? turn + 360 : turn,
           };
         }),
@@ -405,7 +431,7 @@ test('a tile opens over 200 ms, easing in and out, the chevron turning as the ca
   const tile = page.getByRole('button', { name: /^1 Arae Makki/ });
   // The later sections are built after the first one: let that work end before timing frames.
   await allSectionsBuilt(page);
-  await expect(page.getByText('Momtong Jireugi', { exact: true })).toBeVisible();
+  await expect(page.getByText('Eolgul Makki', { exact: true })).toBeInViewport();
   await whenStill(page);
 
   for (const [name, from, to] of [
@@ -415,7 +441,16 @@ test('a tile opens over 200 ms, easing in and out, the chevron turning as the ca
     await record(name);
     await tile.click();
     await whenStill(page);
-    const frames = (await framesOf(page, name)) as (Frame & { below: number; turn: number })[];
+    const frames = (await framesOf(page, name)) as (Frame & {
+      below: number;
+      gap: number;
+      turn: number;
+    })[];
+    // The card below keeps its distance to the opening card's edge in every frame.
+    console.log(
+      JSON.stringify(frames.map(({ t, below, gap }) => [Math.round(t), below, +gap.toFixed(1)])),
+    );
+    frames.forEach(({ gap }) => expect(gap).toBeCloseTo(frames[0].gap, 0));
     const start = frames[0].below;
     const end = frames.at(-1)!.below;
     const still = frames.findLastIndex(({ below }) => below === start);
@@ -450,6 +485,92 @@ test('a tile opens over 200 ms, easing in and out, the chevron turning as the ca
     expect(frames.at(-1)!.turn).toBeCloseTo(to, 0);
   }
   await expect(page.getByText(/^1\. /)).toHaveCount(0);
+});
+
+test('a tile tapped again while it opens closes from where it is, the card below in step', async ({
+  page,
+}) => {
+  await openProbedApp(page);
+  await allSectionsBuilt(page);
+  await whenStill(page);
+  const tile = page.getByRole('button', { name: /^1 Arae Makki/ });
+  const edge = () =>
+    page.evaluate(() => window.probes.cardEdge(document.querySelector('[aria-expanded]')!));
+  const closed = await edge();
+  await tile.click();
+  await whenStill(page);
+  const open = await edge();
+  await tile.click();
+  await whenStill(page);
+  await page.evaluate(() =>
+    window.probes.record('turned back', () => {
+      const chevron = document.querySelector('[aria-expanded]')!;
+      const below = window.probes.byText('Eolgul Makki')!.getBoundingClientRect().top;
+      return {
+        edge: window.probes.cardEdge(chevron),
+        gap: below - window.probes.cardEdge(chevron),
+      };
+    }),
+  );
+  const { x, y, width, height } = (await tile.boundingBox())!;
+  await page.mouse.click(x + width / 2, y + height / 2);
+  await page.waitForTimeout(expandMs / 4);
+  await page.mouse.click(x + width / 2, y + height / 2);
+  await whenStill(page);
+  const frames = (await framesOf(page, 'turned back')) as (Frame & { edge: number; gap: number })[];
+  expect(frames[0].edge).toBeCloseTo(closed, 0);
+  const highest = Math.max(...frames.map(({ edge }) => edge));
+  // It turned back part of the way open, and closed again.
+  expect(highest - closed).toBeGreaterThan(40);
+  expect(open - highest).toBeGreaterThan(40);
+  expect(frames.at(-1)!.edge).toBeCloseTo(closed, 0);
+  await expect(page.getByText(/^1\. /)).toHaveCount(0);
+  frames.forEach(({ gap }) => expect(gap).toBeCloseTo(frames[0].gap, 0));
+  // No jump at the turn: between two frames the edge moves no faster than the steepest part of
+  // the curve (1.72 times its mean speed) moves it.
+  const fastest = (1.8 * (open - closed)) / expandMs;
+  frames.slice(1).forEach(({ t, edge }, i) => {
+    expect(Math.abs(edge - frames[i].edge)).toBeLessThanOrEqual(fastest * (t - frames[i].t) + 1);
+  });
+  const rising = frames.findIndex(({ edge }) => edge === highest);
+  expect(
+    frames.slice(rising).every(({ edge }, i, after) => i === 0 || edge <= after[i - 1].edge),
+  ).toBe(true);
+});
+
+test('a tile closed at the end of its list lets the list shorten with it, without a jump', async ({
+  page,
+}) => {
+  await openProbedApp(page);
+  await allSectionsBuilt(page);
+  await tab(page, 'Poomsae').click();
+  await whenStill(page);
+  const koryo = page.getByRole('button', { name: /^Koryo / });
+  await koryo.scrollIntoViewIfNeeded();
+  await whenStill(page);
+  const height = () =>
+    koryo.evaluate((node) => window.probes.cardEdge(node) - node.getBoundingClientRect().top);
+  const closed = await height();
+  await koryo.click();
+  await whenStill(page);
+  const { x, width } = (await koryo.boundingBox())!;
+  await page.mouse.move(x + width / 2, 600);
+  await page.mouse.wheel(0, 5000);
+  await whenStill(page);
+  const open = await height();
+  await koryo.evaluate((node) =>
+    window.probes.record('closing at the end', () => ({ top: node.getBoundingClientRect().top })),
+  );
+  const { y, height: rowHeight } = (await koryo.boundingBox())!;
+  await page.mouse.click(x + width / 2, y + rowHeight / 2);
+  await whenStill(page);
+  const frames = (await framesOf(page, 'closing at the end')) as (Frame & { top: number })[];
+  // The list's end stays at the bottom of the view, so the tile comes down as it closes.
+  expect(frames.at(-1)!.top - frames[0].top).toBeGreaterThan(20);
+  const fastest = (1.8 * (open - closed)) / expandMs;
+  frames.slice(1).forEach(({ t, top }, i) => {
+    expect(Math.abs(top - frames[i].top)).toBeLessThanOrEqual(fastest * (t - frames[i].t) + 1);
+  });
 });
 
 type Rgba = [number, number, number, number];

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, type RefObject, useRef } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -10,11 +10,17 @@ interface AppCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The box of the card around a component, for content that moves the card itself. */
+export const CardBox = createContext<RefObject<View | null> | null>(null);
+
 /** The app's card: raised to level 2, 12 px corners, no outline, content clipped to the corners. */
 export function AppCard({ children, style }: AppCardProps) {
+  const box = useRef<View>(null);
   return (
-    <View style={[styles.card, style]}>
-      <View style={styles.clip}>{children}</View>
+    <View ref={box} style={[styles.card, style]}>
+      <View style={styles.clip}>
+        <CardBox value={box}>{children}</CardBox>
+      </View>
     </View>
   );
 }
@@ -25,7 +31,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderRadius: radius.card,
     ...elevationLevel2,
-    // A card that only moves (a tile opening above it) is not painted again in the browser.
+    // Draws nothing past the card's box, so content below its height stays hidden while the
+    // card grows; a card that only moves is not painted again in the browser.
     ...Platform.select<ViewStyle>({ web: { contain: 'paint' } as ViewStyle }),
   },
   clip: {

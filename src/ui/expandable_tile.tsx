@@ -1,20 +1,13 @@
-import { type ReactNode, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { spacing } from '../theme/spacing';
-import { Icon } from './icon';
-import { PressableArea } from './pressable_area';
-import { rowLayout } from './row_layout';
-
-const expandMs = 200;
-
-interface ExpandableTileProps {
-  leading: ReactNode;
-  title: string;
-  subtitle: ReactNode;
-  children: ReactNode;
-}
+import {
+  expandEasing,
+  type ExpandableTileProps,
+  expandMs,
+  TileHeader,
+  tileStyles,
+} from './expandable_tile_parts';
 
 /**
  * A list row that opens to show its body: the body's height grows from 0 and the chevron turns
@@ -33,7 +26,7 @@ export function ExpandableTile({ leading, title, subtitle, children }: Expandabl
     Animated.timing(progress, {
       toValue: opening ? 1 : 0,
       duration: expandMs,
-      easing: Easing.inOut(Easing.ease),
+      easing: expandEasing,
       useNativeDriver: false,
     }).start(({ finished }) => {
       if (finished && !opening) setBodyShown(false);
@@ -45,26 +38,16 @@ export function ExpandableTile({ leading, title, subtitle, children }: Expandabl
 
   return (
     <View>
-      <PressableArea
+      <TileHeader
+        leading={leading}
+        title={title}
+        subtitle={subtitle}
+        expanded={expanded}
         onPress={toggle}
-        role="button"
-        aria-expanded={expanded}
-        feedbackColor={colors.onSurface}
-        style={rowLayout.row}
-      >
-        <View style={rowLayout.leading}>{leading}</View>
-        <View style={rowLayout.texts}>
-          <Text style={rowLayout.title}>{title}</Text>
-          {subtitle}
-        </View>
-        <Animated.View style={{ transform: [{ rotate }] }}>
-          <Icon
-            name="expand-more"
-            size={24}
-            color={expanded ? colors.primary : colors.onSurfaceVariant}
-          />
-        </Animated.View>
-      </PressableArea>
+        chevronTurn={(chevron) => (
+          <Animated.View style={{ transform: [{ rotate }] }}>{chevron}</Animated.View>
+        )}
+      />
       {bodyShown ? (
         <Animated.View
           style={[
@@ -72,7 +55,7 @@ export function ExpandableTile({ leading, title, subtitle, children }: Expandabl
             { height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }) },
           ]}
         >
-          <View style={styles.body} onLayout={onBodyLayout}>
+          <View style={[tileStyles.body, styles.bodyOverClip]} onLayout={onBodyLayout}>
             {children}
           </View>
         </Animated.View>
@@ -85,13 +68,10 @@ const styles = StyleSheet.create({
   bodyClip: {
     overflow: 'hidden',
   },
-  body: {
+  bodyOverClip: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    paddingHorizontal: spacing.lg,
-    paddingBottom: spacing.lg,
-    alignItems: 'flex-start',
   },
 });
