@@ -538,6 +538,42 @@ test('a tile tapped again while it opens closes from where it is, the card below
   ).toBe(true);
 });
 
+test('two tiles opening at once each keep the cards below them in step', async ({ page }) => {
+  await openProbedApp(page);
+  await allSectionsBuilt(page);
+  await whenStill(page);
+  const first = page.getByRole('button', { name: /^1 Arae Makki/ });
+  const second = page.getByRole('button', { name: /^2 Eolgul Makki/ });
+  await page.evaluate(() => {
+    const [one, two] = [...document.querySelectorAll('[aria-expanded]')];
+    const top = (text: string) => window.probes.byText(text)!.getBoundingClientRect().top;
+    window.probes.record('two at once', () => ({
+      belowFirst: top('Eolgul Makki') - window.probes.cardEdge(one),
+      belowSecond: top('Momtong Makki') - window.probes.cardEdge(two),
+    }));
+  });
+  const centre = async (tile: typeof first) => {
+    const { x, y, width, height } = (await tile.boundingBox())!;
+    return [x + width / 2, y + height / 2] as const;
+  };
+  const [[x2, y2], [x1, y1]] = [await centre(second), await centre(first)];
+  // The lower one first, so that the upper one opens while the lower one still moves.
+  await page.mouse.click(x2, y2);
+  await page.waitForTimeout(expandMs / 4);
+  await page.mouse.click(x1, y1);
+  await whenStill(page);
+  const frames = (await framesOf(page, 'two at once')) as (Frame & {
+    belowFirst: number;
+    belowSecond: number;
+  })[];
+  for (const { belowFirst, belowSecond } of frames) {
+    expect(belowFirst).toBeCloseTo(frames[0].belowFirst, 0);
+    expect(belowSecond).toBeCloseTo(frames[0].belowSecond, 0);
+  }
+  await expect(first).toHaveAttribute('aria-expanded', 'true');
+  await expect(second).toHaveAttribute('aria-expanded', 'true');
+});
+
 test('a tile closed at the end of its list lets the list shorten with it, without a jump', async ({
   page,
 }) => {

@@ -152,7 +152,10 @@ function move({ box, body, chevron }: TileNodes, opening: boolean, running: Moti
           { transform: `translateY(${px(from - full)})` },
           { transform: `translateY(${px(to - full)})` },
         ],
-        timing,
+        // Added to what moves it already (another tile above, in mid-motion). The browser then
+        // runs the move itself rather than giving each card below a layer of its own: a tile's
+        // first frame stays short enough for the next one to come on time.
+        { ...timing, composite: 'add' },
       ),
     ),
   ];
