@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { moduleShortLabel, type QcmQuestion } from '../models/qcm_question';
 import {
@@ -24,6 +24,7 @@ import { AppButton } from '../ui/app_button';
 import { Badge } from '../ui/badge';
 import { Icon } from '../ui/icon';
 import { LinearProgress } from '../ui/linear_progress';
+import { PressableArea } from '../ui/pressable_area';
 import { AnswerBox } from './answer_box';
 
 const letters = ['A', 'B', 'C', 'D'] as const;
@@ -197,7 +198,7 @@ function ChoiceTile({ index, text, look, onTap }: ChoiceTileProps) {
   const colors: LookColors = looks[look];
   const letter = letters[index];
   return (
-    <Pressable onPress={onTap} role="button">
+    <PressableArea onPress={onTap} role="button">
       <AnswerBox colors={colors} style={styles.tile}>
         <View
           style={[
@@ -222,7 +223,7 @@ function ChoiceTile({ index, text, look, onTap }: ChoiceTileProps) {
           </Text>
         ) : null}
       </AnswerBox>
-    </Pressable>
+    </PressableArea>
   );
 }
 

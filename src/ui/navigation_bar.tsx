@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, pressedLayer, rippleColor, withOpacity } from '../theme/colors';
+import { colors, rippleColor, withOpacity } from '../theme/colors';
 import { typeScale } from '../theme/typography';
 import { Icon, type IconName } from './icon';
+import { PressableArea, PressLayer } from './pressable_area';
 
 export interface Destination {
   key: string;
@@ -73,22 +74,13 @@ function Label({ destination, selected }: Omit<ItemProps, 'onPress'>) {
 function StateLayerItem({ destination, selected, onPress }: ItemProps) {
   const color = colorOf(selected);
   return (
-    <Pressable onPress={onPress} {...tabProps(destination, selected)} style={styles.item}>
-      {({ pressed }) => (
-        <>
-          <View style={[styles.indicator, selected && styles.indicatorSelected]}>
-            {pressed ? (
-              <View
-                pointerEvents="none"
-                style={[styles.layer, { backgroundColor: pressedLayer(color) }]}
-              />
-            ) : null}
-            <Icon name={destination.icon} size={24} color={color} />
-          </View>
-          <Label destination={destination} selected={selected} />
-        </>
-      )}
-    </Pressable>
+    <PressableArea onPress={onPress} {...tabProps(destination, selected)} style={styles.item}>
+      <View style={[styles.indicator, selected && styles.indicatorSelected]}>
+        <PressLayer color={color} />
+        <Icon name={destination.icon} size={24} color={color} />
+      </View>
+      <Label destination={destination} selected={selected} />
+    </PressableArea>
   );
 }
 
@@ -143,9 +135,6 @@ const styles = StyleSheet.create({
   },
   indicatorSelected: {
     backgroundColor: withOpacity(colors.brand, 25),
-  },
-  layer: {
-    ...StyleSheet.absoluteFill,
   },
   label: {
     ...typeScale.labelMedium,

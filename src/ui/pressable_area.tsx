@@ -1,31 +1,17 @@
-import type { ReactNode } from 'react';
-import {
-  type Insets,
-  Platform,
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { createContext, use } from 'react';
+import { Platform, Pressable, View } from 'react-native';
 
 import { pressedLayer, rippleColor } from '../theme/colors';
+import { layerShape, type PressableAreaProps, type PressLayerProps } from './pressable_area_types';
 
-export type PressableAreaProps = Omit<PressableProps, 'style' | 'children' | 'android_ripple'> & {
-  style?: StyleProp<ViewStyle>;
-  /** The colour of the content drawn on the area; without it, pressing shows nothing. */
-  feedbackColor?: string;
-  /** Draws the feedback as a circle of this radius on the area's centre (icon buttons). */
-  feedbackRadius?: number;
-  children: ReactNode;
-};
+export type { PressableAreaProps, PressLayerProps } from './pressable_area_types';
+
+/** Whether the area around is pressed, for the state layers inside it. */
+const Pressed = createContext(false);
 
 /**
- * A pressable with one press feedback per platform: the ripple on Android, the Material 3 state
- * layer (the content's colour at 10 % over the whole area) in the browser. Keyboard focus shows
- * the browser's own ring; a hover tint is left out, as it would lower the contrast of the
- * secondary texts under the pointer.
+ * A pressable with one press feedback per platform: the ripple on Android, elsewhere the
+ * Material 3 state layer (the content's colour at 10 % over the whole area) while pressed.
  */
 export function PressableArea({
   style,
@@ -53,62 +39,23 @@ export function PressableArea({
   return (
     <Pressable {...props} style={style}>
       {({ pressed }) => (
-        <>
-          {Platform.OS === 'web' && props.hitSlop ? <Reach slop={props.hitSlop} /> : null}
-          {pressed && feedbackColor ? (
-            <View
-              pointerEvents="none"
-              style={[
-                feedbackRadius === undefined ? styles.layer : circle(feedbackRadius),
-                { backgroundColor: pressedLayer(feedbackColor) },
-              ]}
-            />
-          ) : null}
+        <Pressed value={pressed}>
+          {feedbackColor ? <PressLayer color={feedbackColor} radius={feedbackRadius} /> : null}
           {children}
-        </>
+        </Pressed>
       )}
     </Pressable>
   );
 }
 
-/** The browser's Pressable ignores `hitSlop`: an empty child reaches as far instead. */
-function Reach({ slop }: { slop: number | Insets }) {
-  const edges =
-    typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+/** The state layer, drawn while the area around it is pressed; Android draws its ripple instead. */
+export function PressLayer({ color, radius }: PressLayerProps) {
+  const pressed = use(Pressed);
+  if (!pressed) return null;
   return (
     <View
-      aria-hidden
-      style={[
-        styles.reach,
-        {
-          top: -(edges.top ?? 0),
-          bottom: -(edges.bottom ?? 0),
-          left: -(edges.left ?? 0),
-          right: -(edges.right ?? 0),
-        },
-      ]}
+      pointerEvents="none"
+      style={[layerShape(radius), { backgroundColor: pressedLayer(color) }]}
     />
   );
 }
-
-function circle(radius: number): ViewStyle {
-  return {
-    position: 'absolute',
-    top: '50%',
-    left: '50%',
-    width: radius * 2,
-    height: radius * 2,
-    marginTop: -radius,
-    marginLeft: -radius,
-    borderRadius: radius,
-  };
-}
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-  },
-  reach: {
-    position: 'absolute',
-  },
-});

@@ -1,0 +1,166 @@
+import {
+  type ComponentType,
+  type FocusEvent,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type SyntheticEvent,
+  useRef,
+} from 'react';
+import {
+  type GestureResponderEvent,
+  type Insets,
+  StyleSheet,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { pressedLayer } from '../theme/colors';
+import { layerShape, type PressableAreaProps, type PressLayerProps } from './pressable_area_types';
+
+export type { PressableAreaProps, PressLayerProps } from './pressable_area_types';
+
+/** The browser's view, with the page's own events where React Native's props type them. */
+const ElementView = View as unknown as ComponentType<
+  Omit<
+    ViewProps,
+    'onPointerDown' | 'onPointerUp' | 'onPointerCancel' | 'onPointerLeave' | 'onBlur'
+  > & {
+    dataSet?: Record<string, string>;
+    onPointerDown?: (event: PointerEvent) => void;
+    onPointerUp?: (event: PointerEvent) => void;
+    onPointerCancel?: (event: PointerEvent) => void;
+    onPointerLeave?: (event: PointerEvent) => void;
+    onBlur?: (event: FocusEvent) => void;
+    onClick?: (event: MouseEvent) => void;
+    onKeyDown?: (event: KeyboardEvent) => void;
+    onKeyUp?: (event: KeyboardEvent) => void;
+  }
+>;
+
+// A press marks its area in the page and draws nothing through React: it changes no state and
+// renders nothing. Areas do not nest, so a layer belongs to the one area around it.
+document.head.append(
+  Object.assign(document.createElement('style'), {
+    textContent: '[data-pressed] [data-press-layer] { opacity: 1; }',
+  }),
+);
+
+const markPressed = (area: Element, pressed: boolean) =>
+  area.toggleAttribute('data-pressed', pressed);
+
+/** Enter on any area, the space bar on a button, as for the platform's own buttons. */
+function activates(event: KeyboardEvent): boolean {
+  const target = event.target as HTMLElement;
+  return event.key === 'Enter' || (event.key === ' ' && target.getAttribute('role') === 'button');
+}
+
+/**
+ * A pressable with the Material 3 state layer (the content's colour at 10 % over the whole area)
+ * while a pointer or a key holds it. A click, or a key as a button takes it, runs `onPress`. The
+ * area takes the keyboard's focus and shows the browser's own ring. A hover tint is left out, as
+ * it would lower the contrast of the secondary texts under the pointer.
+ */
+export function PressableArea({
+  style,
+  feedbackColor,
+  feedbackRadius,
+  children,
+  onPress,
+  disabled,
+  hitSlop,
+  ...props
+}: PressableAreaProps) {
+  // Pressed from the keyboard: the press runs when the key comes up on the same area.
+  const keyDown = useRef(false);
+  const press = (event: MouseEvent | KeyboardEvent) => {
+    if (!disabled) onPress?.(event as unknown as GestureResponderEvent);
+  };
+  const release = (event: SyntheticEvent) => markPressed(event.currentTarget, false);
+  return (
+    <ElementView
+      {...props}
+      aria-disabled={disabled ?? undefined}
+      tabIndex={disabled ? -1 : 0}
+      onPointerDown={(event) => {
+        if (!disabled && event.button === 0) markPressed(event.currentTarget, true);
+      }}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onClick={(event) => {
+        event.stopPropagation();
+        press(event);
+      }}
+      onKeyDown={(event) => {
+        if (disabled || !activates(event)) return;
+        // Left alone, the space bar scrolls the page and the browser may click on Enter.
+        event.preventDefault();
+        event.stopPropagation();
+        keyDown.current = true;
+        markPressed(event.currentTarget, true);
+      }}
+      onKeyUp={(event) => {
+        if (!keyDown.current || !activates(event)) return;
+        keyDown.current = false;
+        release(event);
+        press(event);
+      }}
+      onBlur={(event) => {
+        keyDown.current = false;
+        release(event);
+      }}
+      style={[!disabled && styles.active, style]}
+    >
+      {hitSlop ? <Reach slop={hitSlop} /> : null}
+      {feedbackColor ? <PressLayer color={feedbackColor} radius={feedbackRadius} /> : null}
+      {children}
+    </ElementView>
+  );
+}
+
+/** The state layer, drawn while the area around it is pressed: over its parent, or a circle. */
+export function PressLayer({ color, radius }: PressLayerProps) {
+  return (
+    <ElementView
+      pointerEvents="none"
+      dataSet={{ pressLayer: '' }}
+      style={[layerShape(radius), styles.hidden, { backgroundColor: pressedLayer(color) }]}
+    />
+  );
+}
+
+/** The browser has no `hitSlop`: an empty child reaches as far instead. */
+function Reach({ slop }: { slop: number | Insets }) {
+  const edges =
+    typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+  return (
+    <View
+      aria-hidden
+      style={[
+        styles.reach,
+        {
+          top: -(edges.top ?? 0),
+          bottom: -(edges.bottom ?? 0),
+          left: -(edges.left ?? 0),
+          right: -(edges.right ?? 0),
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // No double-tap zoom on an area, so a second tap is a second press.
+  active: {
+    cursor: 'pointer',
+    touchAction: 'manipulation',
+  } as ViewStyle,
+  hidden: {
+    opacity: 0,
+  },
+  reach: {
+    position: 'absolute',
+  },
+});
