@@ -115,8 +115,9 @@ function exportFiles(dir) {
 
 // In the page: input-to-frame, from the input event's time stamp to the end of the first frame
 // drawn after its handlers and the render they cause (a task queued from that frame's animation
-// callback runs once the frame's style, layout and paint are done). `benchNextFrame()` waits for
-// it without polling, so the script adds no work to the frames it measures.
+// callback runs once the frame's style, layout and paint are done, and so does the next frame).
+// `benchNextFrame()` waits for it without polling, so the script adds no work to the frames it
+// measures.
 const inputProbe = () => {
   window.benchFrames = [];
   let waiting;
@@ -132,13 +133,20 @@ const inputProbe = () => {
       window.benchClicks = (window.benchClicks ?? 0) + 1;
       const start = event.timeStamp;
       requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
+        // The frame's work is done by the next task, or by the next frame's start, whichever comes
+        // first: while the page animates, the browser runs its next frames before any message.
+        let done = false;
+        const frameDone = () => {
+          if (done) return;
+          done = true;
           window.benchFrames.push(performance.now() - start);
           waiting?.(window.benchFrames[0]);
           waiting = undefined;
         };
+        const channel = new MessageChannel();
+        channel.port1.onmessage = frameDone;
         channel.port2.postMessage(null);
+        requestAnimationFrame(frameDone);
       });
     },
     { capture: true },
