@@ -57,9 +57,19 @@ test('keeps the sections and the QCM tab after a pushed page closes', async ({ p
   expect((await scrollTopOf(page))[0]).toBe(offsets[0]);
 });
 
-test('hidden sections take no focus and are out of the accessibility tree', async ({ page }) => {
+test('hidden sections take no taps or focus and are out of the accessibility tree', async ({
+  page,
+}) => {
   await openApp(page);
   await expect(page.getByRole('heading', { name: 'Les Poomsae' })).toHaveCount(0);
+  // The sections lie on top of one another, the hand techniques' at the bottom.
+  const tile = page.getByRole('button', { name: /^3 Momtong Makki/ });
+  const box = (await tile.boundingBox())!;
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[role=button]')?.textContent ?? '',
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(hit).toMatch(/^3 ?Momtong Makki/);
   const focused: string[] = [];
   for (let step = 0; step < 40; step += 1) {
     await page.keyboard.press('Tab');

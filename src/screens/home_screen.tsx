@@ -6,6 +6,8 @@ import {
   type ReactNode,
   startTransition,
   useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
 } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
@@ -160,10 +162,18 @@ const SectionSlot = memo(function SectionSlot({
     });
     return () => cancelAnimationFrame(frame);
   }, [laidOut, built]);
+  // In the browser the slot alone takes no taps, and its content inherits that: React Native
+  // Web's own rule for it reaches every child, so each switch would restyle both sections whole.
+  const slot = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    (slot.current as unknown as HTMLElement).style.pointerEvents = shown ? '' : 'none';
+  }, [shown]);
   return (
     <View
+      ref={slot}
       style={[StyleSheet.absoluteFill, !shown && (laidOut ? hidden : undrawn)]}
-      pointerEvents={shown ? 'auto' : 'none'}
+      pointerEvents={Platform.OS === 'web' ? undefined : shown ? 'auto' : 'none'}
       aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
