@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { coupsDeProedList } from '../data/coups_data';
 import { type Coup, coupKoreanParts } from '../models/coup';
@@ -97,21 +97,9 @@ function buildCategoryFilter(
 
 const cardPadding = 14;
 
-interface Line {
-  y: number;
-  height: number;
-}
-
 const CoupCard = memo(function CoupCard({ coup }: { coup: Coup }) {
   const color = diffColor(coup.difficulty);
   const { romanised, hangul } = coupKoreanParts(coup);
-  const [koreanLine, setKoreanLine] = useState<Line | null>(null);
-  const onKoreanLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setKoreanLine((line) =>
-      line?.y === layout.y && line.height === layout.height
-        ? line
-        : { y: layout.y, height: layout.height },
-    );
   return (
     <AppCard style={styles.card}>
       <View style={styles.cardContent}>
@@ -128,19 +116,11 @@ const CoupCard = memo(function CoupCard({ coup }: { coup: Coup }) {
             size="medium"
           />
         </View>
-        <Text style={styles.korean} onLayout={onKoreanLayout}>
-          {coup.koreanName}
-        </Text>
+        <View style={styles.koreanLine}>
+          <Text style={styles.korean}>{coup.koreanName}</Text>
+          <LineEndSpeakButton id={`coup ${coup.name}`} hangul={hangul} name={romanised} />
+        </View>
         <Text style={styles.description}>{coup.description}</Text>
-        {koreanLine ? (
-          <LineEndSpeakButton
-            id={`coup ${coup.name}`}
-            hangul={hangul}
-            name={romanised}
-            line={koreanLine}
-            right={cardPadding}
-          />
-        ) : null}
       </View>
     </AppCard>
   );
@@ -177,8 +157,14 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: colors.onSurface,
   },
-  korean: {
+  // Over the description, so the speaker's touch area reaching into it takes the taps there.
+  koreanLine: {
     marginTop: 4,
+    alignSelf: 'stretch',
+    alignItems: 'flex-start',
+    zIndex: 1,
+  },
+  korean: {
     color: colors.brand,
     fontSize: 12,
     fontStyle: 'italic',

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { SpeechContext } from '../services/speaker';
 import type { Speech, SpeechVoice } from '../services/speech_types';
-import { act, fireEvent, renderInApp, screen } from '../test_utils';
+import { act, fireEvent, renderInApp, screen, within } from '../test_utils';
 import { CoupsScreen } from './coups_screen';
 import { HomeScreen } from './home_screen';
 import { KibbonScreen } from './kibbon_screen';
@@ -98,13 +98,14 @@ describe('the speaker button of an opened card', () => {
 });
 
 describe('the speaker button of a kick', () => {
-  it('comes at the end of the Korean name once that line is laid out, and speaks its Hangul', () => {
+  it('comes at the end of the Korean name, and speaks its Hangul', () => {
     const { speech } = fakeSpeech(korean);
     renderWith(speech, <CoupsScreen />);
-    expect(speakers()).toHaveLength(0);
-    fireEvent(screen.getByText('Ieo Ap Chagi (이어 앞차기)'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 40, width: 150, height: 16 } },
-    });
+    // The button lies in a box around the Korean name alone, which it is centred on.
+    let line = speaker('Ieo Ap Chagi').parent;
+    while (line && line.type !== 'View') line = line.parent;
+    expect(within(line!).getByText('Ieo Ap Chagi (이어 앞차기)')).toBeTruthy();
+    expect(within(line!).queryByText(/^Coup de pied frontal porté en suspension/)).toBeNull();
     fireEvent.press(speaker('Ieo Ap Chagi'));
     expect(spoken(speech)).toEqual(['이어 앞차기']);
   });

@@ -83,25 +83,11 @@ export function BodySpeakButton(props: Omit<SpeakButtonProps, 'slop' | 'style'>)
 const lineSlop: Insets = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /**
- * At the end of a line of text, in the free space there, centred on the line: `line` is its top
- * and height in the parent, `right` the parent's right padding, where the touch area reaches
- * 12 px. Drawn last, so the touch area lies over its neighbours.
+ * At the end of a line of text, in the free space there, centred on the line: the button's parent
+ * is a box around the line, as wide as the text may run, with the touch area reaching 12 px.
  */
-export function LineEndSpeakButton({
-  line,
-  right,
-  ...props
-}: Omit<SpeakButtonProps, 'slop' | 'style'> & {
-  line: { y: number; height: number };
-  right: number;
-}) {
-  return (
-    <SpeakButton
-      {...props}
-      slop={lineSlop}
-      style={[styles.lineEnd, { right, top: line.y + line.height / 2 - speakerSize / 2 }]}
-    />
-  );
+export function LineEndSpeakButton(props: Omit<SpeakButtonProps, 'slop' | 'style'>) {
+  return <SpeakButton {...props} slop={lineSlop} style={styles.lineEnd} />;
 }
 
 const styles = StyleSheet.create({
@@ -112,5 +98,8 @@ const styles = StyleSheet.create({
   },
   lineEnd: {
     position: 'absolute',
+    right: 0,
+    top: '50%',
+    marginTop: -speakerSize / 2,
   },
 });
