@@ -103,7 +103,7 @@ describe('the speaker button of a kick', () => {
     renderWith(speech, <CoupsScreen />);
     // The button lies in a box around the Korean name alone, which it is centred on.
     let line = speaker('Ieo Ap Chagi').parent;
-    while (line && line.type !== 'View') line = line.parent;
+    while (line && (line.type as string) !== 'View') line = line.parent;
     expect(within(line!).getByText('Ieo Ap Chagi (이어 앞차기)')).toBeTruthy();
     expect(within(line!).queryByText(/^Coup de pied frontal porté en suspension/)).toBeNull();
     fireEvent.press(speaker('Ieo Ap Chagi'));
