@@ -514,7 +514,13 @@ test('a tile tapped again while it opens closes from where it is, the card below
   );
   const { x, y, width, height } = (await tile.boundingBox())!;
   await page.mouse.click(x + width / 2, y + height / 2);
-  await page.waitForTimeout(expandMs / 4);
+  // Turned back once a quarter of the way open: a fixed delay could land in the first frames,
+  // which the curve's slow start barely moves.
+  await page.waitForFunction(
+    (quarter) => window.probes.cardEdge(document.querySelector('[aria-expanded]')!) >= quarter,
+    closed + (open - closed) / 4,
+    { polling: 'raf' },
+  );
   await page.mouse.click(x + width / 2, y + height / 2);
   await whenStill(page);
   const frames = (await framesOf(page, 'turned back')) as (Frame & { edge: number; gap: number })[];
