@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { qcmDatabase } from '../src/data/qcm_data';
+import { questionsFor } from '../src/models/qcm_question';
 import { keyframeValue, type PageRole, zoom } from '../src/page_motion';
 import { cubicBezier } from '../src/screens/splash_ring';
 import { allSectionsBuilt, homeTitle, tab, whenStill } from './app';
@@ -706,6 +708,48 @@ test('an answer tile cut short by the next question fades back from the colour i
   );
   expect(ownRate).toBeGreaterThan(0);
   for (const { change, dt } of moves) expect(change).toBeLessThanOrEqual(ownRate * dt * 1.5 + 2);
+});
+
+test('the results draw the score at once and the missed questions in the next frame, moving nothing above', async ({
+  page,
+}) => {
+  await openProbedApp(page);
+  await openFirstQuestion(page);
+  const questions = questionsFor(qcmDatabase, 'kup10', 'A');
+  for (const [position, question] of questions.entries()) {
+    await expect(page.getByRole('heading', { name: question.question })).toBeVisible();
+    const wrong = (question.correctIndex + 1) % question.choices.length;
+    await page.getByRole('button', { name: new RegExp(`^${'ABCD'[wrong]} `) }).click();
+    if (position < questions.length - 1) {
+      await page.getByRole('button', { name: 'Question suivante →' }).click();
+    }
+  }
+  await whenStill(page);
+  const review = `Revoir mes erreurs (${questions.length})`;
+  await page.evaluate(
+    (texts) =>
+      window.probes.record('results', () => {
+        const top = (text: string) => window.probes.byText(text)?.getBoundingClientRect().top;
+        return { tops: texts.map(top) };
+      }),
+    ['0%', "Continue à t'entraîner !", 'Recommencer', review],
+  );
+  await page.getByRole('button', { name: 'Voir les résultats' }).click();
+  await expect(page.getByRole('heading', { name: review })).toBeVisible();
+  await whenStill(page);
+  const frames = (await framesOf(page, 'results')).map(
+    (frame) => frame.tops as (number | undefined)[],
+  );
+  const scored = frames.findIndex((tops) => tops[0] !== undefined);
+  const reviewed = frames.findIndex((tops) => tops[3] !== undefined);
+  expect(scored).toBeGreaterThan(0);
+  expect(reviewed - scored).toBeGreaterThanOrEqual(0);
+  expect(reviewed - scored).toBeLessThanOrEqual(1);
+  // The score, the verdict and the buttons stay where their first frame drew them.
+  for (const tops of frames.slice(scored)) {
+    expect(tops.slice(0, 3)).toEqual(frames[scored].slice(0, 3));
+  }
+  expect(frames.at(-1)![3]).toBeGreaterThan(frames[scored][2]!);
 });
 
 test('with reduced motion the splash only fades in and pages cross-fade without moving', async ({

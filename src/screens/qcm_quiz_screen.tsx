@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { moduleShortLabel, type QcmQuestion } from '../models/qcm_question';
@@ -241,6 +241,7 @@ interface ResultsProps {
 }
 
 function Results({ score, count, missed, onRestart, onBack, onRedo }: ResultsProps) {
+  const reviewShown = useShownAfterFirstFrame();
   const percent = percentage(score, count);
   const success = passed(score, count);
   const color = success ? colors.success : colors.alert;
@@ -282,9 +283,22 @@ function Results({ score, count, missed, onRestart, onBack, onRedo }: ResultsPro
           style={styles.action}
         />
       </View>
-      {missed.length > 0 ? <MissedReview missed={missed} onRedo={onRedo} /> : null}
+      {missed.length > 0 && reviewShown ? <MissedReview missed={missed} onRedo={onRedo} /> : null}
     </ScrollView>
   );
+}
+
+/**
+ * False for the first frame, true from the next: the score is drawn at once, and the review of the
+ * missed questions, many cards long, in the frame after it.
+ */
+function useShownAfterFirstFrame(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return shown;
 }
 
 interface MissedReviewProps {
