@@ -53,7 +53,7 @@ const sections = [
   ['QCM', 'QCM — Révisions Grade', null],
 ] as const;
 
-for (const width of [360, 412]) {
+for (const width of [320, 360, 412]) {
   test.describe(`top bars at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 } });
 
@@ -65,10 +65,14 @@ for (const width of [360, 412]) {
         await tab(page, destination).click();
         await whenStill(page);
         const heading = page.getByRole('heading', { name: title, exact: true });
-        expect(Math.abs(centreOf(await boxOf(heading)) - width / 2), title).toBeLessThanOrEqual(1);
+        const titleBox = await boxOf(heading);
+        expect(Math.abs(centreOf(titleBox) - width / 2), title).toBeLessThanOrEqual(1);
         if (caption) {
           const end = await boxOf(page.getByText(caption, { exact: true }));
           expect(Math.abs(width - (end.x + end.width) - 16), caption).toBeLessThanOrEqual(1);
+          // On one line of its 13 px type, clear of the title.
+          expect(end.height, caption).toBeLessThan(2 * 13);
+          expect(end.x, caption).toBeGreaterThanOrEqual(titleBox.x + titleBox.width);
         }
       }
     });

@@ -37,6 +37,8 @@ const styles = StyleSheet.create({
     // On the caption itself: padding on its container would widen that side and push the
     // title off centre.
     marginEnd: 16,
+    // Never broken over two lines: on a narrow bar it reaches into its side's free space instead.
+    flexShrink: 0,
     color: colors.barCaption,
     fontSize: 13,
     fontStyle: 'italic',
