@@ -26,9 +26,6 @@ export function BrowserFadeIn({ durationMs, style, children }: BrowserFadeInProp
       easing: 'linear',
       fill: 'backwards',
     });
-    // From the frame in which the page came: left to start itself, the animation waits for the
-    // compositor and holds the page unseen for two more frames.
-    fade.startTime = document.timeline.currentTime;
     return () => fade.cancel();
   }, [durationMs]);
 
