@@ -106,3 +106,64 @@ test('filters the kicks and keeps the filter across tabs', async ({ page }) => {
   );
   await expect(kicks).toHaveCount(6);
 });
+
+test('a filter draws its kicks one under the other from the top, the others taking no room', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tab(page, 'Coups de pieds').click();
+  const firstKick = page.locator('[role=heading]').filter({ hasText: /^Coup de pied frontal$/ });
+  /** The list's cards in order: each one's name, its box in the list, whether it is drawn. */
+  const cards = () =>
+    firstKick.evaluate((heading) => {
+      let item = heading as HTMLElement;
+      const scrolls = (node: HTMLElement) =>
+        ['auto', 'scroll'].includes(getComputedStyle(node).overflowY);
+      while (!scrolls(item.parentElement!.parentElement!)) item = item.parentElement!;
+      const content = item.parentElement!;
+      const top = content.getBoundingClientRect().top;
+      return [...content.children]
+        .filter((child) => child.querySelector('[role=heading]'))
+        .map((child) => {
+          const box = child.getBoundingClientRect();
+          const name = child.querySelector('[role=heading]')!;
+          return {
+            name: name.textContent,
+            top: box.top - top,
+            height: box.height,
+            drawn: name.checkVisibility(),
+          };
+        });
+    });
+  // The last category builds the whole list.
+  await page.getByRole('radio', { name: 'Spéciale' }).click();
+  await page.getByRole('radio', { name: 'Tous' }).click();
+  await whenStill(page);
+  const all = await cards();
+  expect(all).toHaveLength(13);
+  const heightOf = (name: string | null) => all.find((card) => card.name === name)!.height;
+  for (const [chip, expected] of [
+    ['Rotation', ['Coup de pied en rotation 360°', 'Coup de pied retourné']],
+    [
+      'Saut',
+      ['Coup de pied sauté frontal', 'Coup de pied sauté roundhouse', 'Coup de pied sauté arrière'],
+    ],
+    ['Spéciale', ['Coup de pied en ciseaux', 'Coup de pied sauté en rotation']],
+  ] as const) {
+    await page.getByRole('radio', { name: chip }).click();
+    await whenStill(page);
+    const now = await cards();
+    const shown = now.filter((card) => card.drawn);
+    expect(shown.map((card) => card.name)).toEqual(expected);
+    // From the list's top padding down, each card as tall as in "Tous" and right under the last.
+    let top = all[0].top;
+    for (const card of shown) {
+      expect(card.top).toBeCloseTo(top, 1);
+      expect(card.height).toBeCloseTo(heightOf(card.name), 1);
+      top += card.height;
+    }
+    expect(now.filter((card) => !card.drawn).map((card) => card.height)).toEqual(
+      Array(13 - expected.length).fill(0),
+    );
+  }
+});

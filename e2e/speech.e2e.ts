@@ -87,6 +87,27 @@ test('a tap on another kick replaces the one being spoken', async ({ page }) => 
   await expect(speaker(page, 'Dollyo Chagi')).toHaveAttribute('aria-pressed', 'true');
 });
 
+test('a filter leaves the keyboard and the screen reader only the kicks it shows', async ({
+  page,
+}) => {
+  await start(page, [localKorean]);
+  await tab(page, 'Coups de pieds').click();
+  // The last category builds the whole list; the next one hides most of it.
+  await page.getByRole('radio', { name: 'Spéciale' }).click();
+  await page.getByRole('radio', { name: 'Rotation' }).click();
+  await whenStill(page);
+  await expect(speakers(page)).toHaveCount(2);
+  const focused: string[] = [];
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    focused.push(await page.evaluate(() => document.activeElement?.ariaLabel ?? ''));
+  }
+  expect(focused.filter((label) => label.startsWith('Écouter '))).toEqual([
+    'Écouter Dwi Huryeo Chagi',
+    'Écouter Huryeo Chagi',
+  ]);
+});
+
 test('a tab switch stops the speech', async ({ page }) => {
   await start(page, [localKorean]);
   await openCard(page, /^1 Arae Makki/);

@@ -1,7 +1,7 @@
 import { coupsDeProedList } from '../data/coups_data';
 import type { Coup } from '../models/coup';
 import { fireEvent, renderInApp, screen } from '../test_utils';
-import { categories, categoryIcon, CoupsScreen, diffColor, filtered } from './coups_screen';
+import { categories, categoryIcon, CoupsScreen, diffColor, isListed } from './coups_screen';
 
 const names = (coups: readonly Coup[]) => coups.map((coup) => coup.name);
 const rows = (...numbers: number[]) => numbers.map((n) => coupsDeProedList[n - 1].name);
@@ -25,7 +25,8 @@ describe('kick filter', () => {
     ['Spéciale', [12, 13]],
     ['spéciale', []],
   ])('"%s" lists rows %j', (category, expected) => {
-    expect(names(filtered(coupsDeProedList, category))).toEqual(rows(...expected));
+    const listed = coupsDeProedList.filter((coup) => isListed(coup, category));
+    expect(names(listed)).toEqual(rows(...expected));
   });
 
   it.each([

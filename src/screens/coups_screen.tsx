@@ -21,10 +21,9 @@ export function categories(coups: readonly Coup[]): string[] {
   return [allCategories, ...new Set(coups.map((coup) => coup.category))];
 }
 
-/** The kicks listed for a selection: all of them for "Tous", else those of that exact category. */
-export function filtered(coups: readonly Coup[], selectedCategory: string): readonly Coup[] {
-  if (selectedCategory === allCategories) return coups;
-  return coups.filter((coup) => coup.category === selectedCategory);
+/** Whether a kick is listed for a selection: all are for "Tous", else those of that exact category. */
+export function isListed(coup: Coup, selectedCategory: string): boolean {
+  return selectedCategory === allCategories || coup.category === selectedCategory;
 }
 
 export function categoryIcon(category: string): IconName {
@@ -54,7 +53,8 @@ export function CoupsScreen() {
         selectedCategory,
         setSelectedCategory,
       )}
-      data={filtered(coupsDeProedList, selectedCategory)}
+      data={coupsDeProedList}
+      isShown={(coup) => isListed(coup, selectedCategory)}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
     />

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { LazyList, LazyListPaused, lazyBatch, nearEnd } from './lazy_list';
+import { buildEnd, LazyList, LazyListPaused, lazyBatch, nearEnd } from './lazy_list';
 
 describe('nearEnd', () => {
   it.each([
@@ -81,5 +82,73 @@ describe('LazyList', () => {
     // Nothing new is laid out when the pause ends: what was reported during it is enough.
     rerender(<LazyListPaused value={false}>{list(rows)}</LazyListPaused>);
     expect(builtRows()).toBe(2 * lazyBatch);
+  });
+});
+
+describe('buildEnd', () => {
+  const even = (n: number) => n % 2 === 0;
+  const numbers = Array.from({ length: 30 }, (_, i) => i);
+  it.each([
+    ['all shown', undefined, 10, { shownCount: 30, end: 10 }],
+    ['all shown, fewer than the batch', undefined, 40, { shownCount: 30, end: 30 }],
+    ['every other one', even, 10, { shownCount: 15, end: 19 }],
+    ['every other one, all of them', even, 20, { shownCount: 15, end: 29 }],
+    ['none shown', () => false, 10, { shownCount: 0, end: 0 }],
+    ['only the last', (n: number) => n === 29, 10, { shownCount: 1, end: 30 }],
+  ])('%s', (_, isShown, built, expected) => {
+    expect(buildEnd(numbers, isShown, built)).toEqual(expected);
+  });
+});
+
+describe('LazyList with hidden items', () => {
+  const mounts: string[] = [];
+  function Row({ row, index }: { row: string; index: number }) {
+    useEffect(() => {
+      mounts.push(row);
+    }, [row]);
+    return <Text>{`${index}: ${row}`}</Text>;
+  }
+  const filteredList = (isShown: (row: string) => boolean) => (
+    <LazyList
+      data={rows}
+      isShown={isShown}
+      renderItem={(row, index) => <Row row={row} index={index} />}
+      keyExtractor={(row) => row}
+    />
+  );
+  const shownRows = () => screen.queryAllByText(/^\d+: Row/).map((node) => node.props.children);
+  const allBuilt = () => screen.queryAllByText(/^\d+: Row/, { includeHiddenElements: true }).length;
+  const odd = (row: string) => Number(row.slice(4)) % 2 === 1;
+
+  beforeEach(() => {
+    mounts.length = 0;
+  });
+
+  it('builds a batch of shown items, the hidden ones among them built but not shown', () => {
+    render(filteredList(odd));
+    expect(shownRows()).toHaveLength(lazyBatch);
+    expect(shownRows()[lazyBatch - 1]).toBe('18: Row 19');
+    expect(allBuilt()).toBe(2 * lazyBatch - 1);
+  });
+
+  it('shows built items again without building them anew, and drops none', () => {
+    const { rerender } = render(filteredList(() => true));
+    expect(mounts).toHaveLength(lazyBatch);
+    rerender(filteredList((row) => row === 'Row 3'));
+    expect(shownRows()).toEqual(['2: Row 3']);
+    expect(allBuilt()).toBe(lazyBatch);
+    rerender(filteredList(() => true));
+    expect(shownRows()).toHaveLength(lazyBatch);
+    expect(mounts).toHaveLength(lazyBatch);
+  });
+
+  it('builds as far as a new filter needs, and keeps that much when it changes back', () => {
+    const { rerender } = render(filteredList(() => true));
+    rerender(filteredList((row) => row === 'Row 15'));
+    expect(shownRows()).toEqual(['14: Row 15']);
+    expect(allBuilt()).toBe(15);
+    rerender(filteredList(() => true));
+    expect(allBuilt()).toBe(15);
+    expect(mounts).toHaveLength(15);
   });
 });

@@ -1,6 +1,7 @@
 import {
   createContext,
   Fragment,
+  memo,
   type ReactNode,
   type RefObject,
   startTransition,
@@ -21,6 +22,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { contentSkipped, skipsHiddenContent } from './hidden_content';
+
 /** Enough items to fill a phone's first screen; the rest come in batches of the same size. */
 export const lazyBatch = 10;
 
@@ -32,6 +35,11 @@ export const LazyListPaused = createContext(false);
 
 export interface LazyListProps<T> {
   data: readonly T[];
+  /**
+   * Which items show. The others are built all the same, once reached, and kept undrawn, taking
+   * no room: a filter that shows one again builds nothing. All show without it.
+   */
+  isShown?: (item: T) => boolean;
   renderItem: (item: T, index: number) => ReactNode;
   keyExtractor: (item: T) => string;
   style?: StyleProp<ViewStyle>;
@@ -61,19 +69,24 @@ export function nearEnd({ viewport, content, offset }: ScrollMetrics): boolean {
  */
 export function LazyList<T>({
   data,
+  isShown,
   renderItem,
   keyExtractor,
   style,
   contentContainerStyle,
 }: LazyListProps<T>) {
+  // How many shown items to build, and how far into the data the list has ever built.
   const [built, setBuilt] = useState(lazyBatch);
+  const [reached, setReached] = useState(0);
+  const { shownCount, end } = buildEnd(data, isShown, built);
+  if (end > reached) setReached(end);
   const scroll = useRef<ScrollView>(null);
-  const end = useRef<View>(null);
-  const watching = built < data.length && !use(LazyListPaused);
+  const endMarker = useRef<View>(null);
+  const watching = built < shownCount && !use(LazyListPaused);
   // Built in a transition, so a batch yields to frames and taps.
-  const grow = () => startTransition(() => setBuilt(Math.min(data.length, built + lazyBatch)));
+  const grow = () => startTransition(() => setBuilt(Math.min(shownCount, built + lazyBatch)));
   const watch = useNativeWatch(watching, grow);
-  useWebWatch(watching, built, scroll, end, grow);
+  useWebWatch(watching, built, scroll, endMarker, grow);
 
   return (
     <ScrollView
@@ -84,13 +97,71 @@ export function LazyList<T>({
       contentContainerStyle={contentContainerStyle}
       {...watch}
     >
-      {data.slice(0, built).map((item, index) => (
-        <Fragment key={keyExtractor(item)}>{renderItem(item, index)}</Fragment>
-      ))}
-      {watching && Platform.OS === 'web' ? <View ref={end} /> : null}
+      {data
+        .slice(0, Math.max(end, reached))
+        .map((item, index) =>
+          isShown ? (
+            <ListItem
+              key={keyExtractor(item)}
+              item={item}
+              index={index}
+              renderItem={renderItem}
+              shown={isShown(item)}
+            />
+          ) : (
+            <Fragment key={keyExtractor(item)}>{renderItem(item, index)}</Fragment>
+          ),
+        )}
+      {watching && Platform.OS === 'web' ? <View ref={endMarker} /> : null}
     </ScrollView>
   );
 }
+
+/**
+ * How many of the data's items show, and the index just past the last of the first `built` of
+ * them: the part of the data that this many shown items need built.
+ */
+export function buildEnd<T>(
+  data: readonly T[],
+  isShown: ((item: T) => boolean) | undefined,
+  built: number,
+): { shownCount: number; end: number } {
+  if (!isShown) return { shownCount: data.length, end: Math.min(built, data.length) };
+  let shownCount = 0;
+  let end = 0;
+  data.forEach((item, index) => {
+    if (!isShown(item)) return;
+    shownCount += 1;
+    if (shownCount <= built) end = index + 1;
+  });
+  return { shownCount, end };
+}
+
+// Undrawn, an item keeps its content; in a browser that can, its layout and style too, so that
+// showing it again lays out only what moves.
+const itemHidden = Platform.select<ViewStyle>({
+  web: skipsHiddenContent ? contentSkipped : { display: 'none' },
+  default: { display: 'none' },
+});
+
+interface ListItemProps<T> extends Pick<LazyListProps<T>, 'renderItem'> {
+  item: T;
+  index: number;
+  shown: boolean;
+}
+
+// Memoised: a filter change renders only the items it shows or hides.
+const ListItem = memo(function ListItem<T>({ item, index, renderItem, shown }: ListItemProps<T>) {
+  return (
+    <View
+      style={shown ? undefined : itemHidden}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {renderItem(item, index)}
+    </View>
+  );
+}) as <T>(props: ListItemProps<T>) => ReactNode;
 
 /**
  * On a phone the scroll view reports its sizes and offset, which are kept throughout; they are

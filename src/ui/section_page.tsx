@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { centredColumn, spacing } from '../theme/spacing';
 import { LazyList, type LazyListProps } from './lazy_list';
 
-type SectionPageProps<T> = Pick<LazyListProps<T>, 'data' | 'renderItem' | 'keyExtractor'> & {
+type SectionPageProps<T> = Pick<
+  LazyListProps<T>,
+  'data' | 'isShown' | 'renderItem' | 'keyExtractor'
+> & {
   appBar: ReactElement;
   banner: ReactElement;
   /** Drawn between the banner and the list (the kicks' filter strip). */
