@@ -22,7 +22,7 @@ test('lists the 22 hand techniques, numbered, blocks then attacks', async ({ pag
   await expect(page.getByText('22', { exact: true })).toBeVisible();
 });
 
-test('expands card 11 to its seven steps and collapses it again', async ({ page }) => {
+test('expands card 11 to its seven steps, collapses it and expands it again', async ({ page }) => {
   await openApp(page);
   const card = page.getByRole('button', { name: /^11 Momtong Jireugi/ });
   await card.scrollIntoViewIfNeeded();
@@ -32,7 +32,10 @@ test('expands card 11 to its seven steps and collapses it again', async ({ page 
   await expect(page.getByText('7', { exact: true }).first()).toBeVisible();
   await card.click();
   await expect(card).toHaveAttribute('aria-expanded', 'false');
-  await expect(page.getByText("Kihap sur l'impact")).toHaveCount(0);
+  await expect(page.getByText("Kihap sur l'impact")).toBeHidden();
+  await card.click();
+  await expect(card).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByText("Kihap sur l'impact")).toBeVisible();
 });
 
 test('shows the nine forms, the star on Koryo and its movements', async ({ page }) => {

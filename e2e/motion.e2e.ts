@@ -486,7 +486,7 @@ test('a tile opens over 200 ms, easing in and out, the chevron turning as the ca
     );
     expect(frames.at(-1)!.turn).toBeCloseTo(to, 0);
   }
-  await expect(page.getByText(/^1\. /)).toHaveCount(0);
+  await expect(page.getByText(/^1\. /)).toBeHidden();
 });
 
 test('a tile tapped again while it opens closes from where it is, the card below in step', async ({
@@ -532,7 +532,7 @@ test('a tile tapped again while it opens closes from where it is, the card below
   expect(highest - closed).toBeGreaterThan(40);
   expect(open - highest).toBeGreaterThan(40);
   expect(frames.at(-1)!.edge).toBeCloseTo(closed, 0);
-  await expect(page.getByText(/^1\. /)).toHaveCount(0);
+  await expect(page.getByText(/^1\. /)).toBeHidden();
   frames.forEach(({ gap }) => expect(gap).toBeCloseTo(frames[0].gap, 0));
   // No jump at the turn: between two frames the edge moves no faster than the steepest part of
   // the curve (1.72 times its mean speed) moves it.

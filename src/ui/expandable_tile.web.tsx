@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { radius } from '../theme/spacing';
 import { CardBox } from './app_card';
+import { contentSkipped, skipsHiddenContent } from './hidden_content';
 import {
   expandEasing,
   type ExpandableTileProps,
@@ -23,7 +24,8 @@ interface TileNodes {
 
 /**
  * A list row that opens to show its body: the body's height grows from 0 and the chevron turns
- * over 200 ms. The body is built on the first opening and dropped once closed again.
+ * over 200 ms. The body is built on the first opening; closed again, it stays built, undrawn and
+ * out of the accessibility tree, so the next opening builds nothing.
  *
  * In the browser the page is laid out once, for the opened (or the closed) tile, and the motion is
  * drawn by the browser's own animations: the card clipped to the height of the frame, and the
@@ -33,6 +35,7 @@ interface TileNodes {
 export function ExpandableTile({ leading, title, subtitle, children }: ExpandableTileProps) {
   const [expanded, setExpanded] = useState(false);
   const [bodyShown, setBodyShown] = useState(false);
+  const [bodyBuilt, setBodyBuilt] = useState(false);
   const card = use(CardBox);
   const root = useRef<View>(null);
   const body = useRef<View>(null);
@@ -66,7 +69,9 @@ export function ExpandableTile({ leading, title, subtitle, children }: Expandabl
 
   const toggle = () => {
     setExpanded(!expanded);
-    if (!expanded) setBodyShown(true);
+    if (expanded) return;
+    setBodyShown(true);
+    setBodyBuilt(true);
   };
 
   return (
@@ -83,9 +88,11 @@ export function ExpandableTile({ leading, title, subtitle, children }: Expandabl
           </View>
         )}
       />
-      {bodyShown ? (
-        <View ref={body} style={tileStyles.body}>
-          {children}
+      {bodyBuilt ? (
+        <View style={bodyShown ? undefined : bodyHidden} aria-hidden={!bodyShown}>
+          <View ref={body} style={tileStyles.body}>
+            {children}
+          </View>
         </View>
       ) : null}
     </View>
@@ -182,6 +189,10 @@ function contentBelow(box: HTMLElement, travel: number, opening: boolean): HTMLE
   }
   return null;
 }
+
+// Closed, the body stays built and, in a browser that can, laid out: opening it again lays out
+// and restyles only what moves.
+const bodyHidden = skipsHiddenContent ? contentSkipped : { display: 'none' as const };
 
 const styles = StyleSheet.create({
   // Outside a card, the tile itself is the box that grows.
