@@ -135,8 +135,8 @@ export function HomeRehearsal({ clock }: { clock: SplashClock }) {
 
 // Hidden sections keep their layout and scroll offsets, but take no taps, focus or screen reader.
 // A browser that knows content-visibility also skips their style, layout and paint, and showing
-// one again leaves the style of its content untouched.
-// A browser style property that React Native's types do not list.
+// one again leaves the style of its content untouched. (Visibility is a browser style property
+// that React Native's types do not list.)
 const undrawn = { visibility: 'hidden' } as ViewStyle;
 const webHidden = skipsHiddenContent ? contentSkipped : undrawn;
 const hidden = Platform.select<ViewStyle>({ web: webHidden, default: { opacity: 0 } });
