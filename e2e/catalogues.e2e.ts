@@ -78,6 +78,16 @@ test('hands the form’s own video address to a new tab, which never loads', asy
   await expect(page.getByText('20 mouvements')).toBeVisible();
 });
 
+/** Three categories and the kicks each lists, in the list's order. */
+const kicksByChip = [
+  ['Rotation', ['Coup de pied en rotation 360°', 'Coup de pied retourné']],
+  [
+    'Saut',
+    ['Coup de pied sauté frontal', 'Coup de pied sauté roundhouse', 'Coup de pied sauté arrière'],
+  ],
+  ['Spéciale', ['Coup de pied en ciseaux', 'Coup de pied sauté en rotation']],
+] as const;
+
 test('filters the kicks and keeps the filter across tabs', async ({ page }) => {
   await openApp(page);
   await tab(page, 'Coups de pieds').click();
@@ -86,14 +96,7 @@ test('filters the kicks and keeps the filter across tabs', async ({ page }) => {
     await chips.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
   ).toEqual(['Tous', 'Frappe de base', 'Saut', 'Rotation', 'Spéciale']);
   const kicks = page.getByRole('heading', { level: 3 });
-  for (const [chip, expected] of [
-    ['Rotation', ['Coup de pied en rotation 360°', 'Coup de pied retourné']],
-    [
-      'Saut',
-      ['Coup de pied sauté frontal', 'Coup de pied sauté roundhouse', 'Coup de pied sauté arrière'],
-    ],
-    ['Spéciale', ['Coup de pied en ciseaux', 'Coup de pied sauté en rotation']],
-  ] as const) {
+  for (const [chip, expected] of kicksByChip) {
     await page.getByRole('radio', { name: chip }).click();
     await expect(page.getByRole('radio', { name: chip })).toHaveAttribute('aria-checked', 'true');
     await expect(kicks).toHaveText([...expected]);
@@ -145,14 +148,7 @@ test('a filter draws its kicks one under the other from the top, the others taki
   const all = await cards();
   expect(all).toHaveLength(13);
   const heightOf = (name: string | null) => all.find((card) => card.name === name)!.height;
-  for (const [chip, expected] of [
-    ['Rotation', ['Coup de pied en rotation 360°', 'Coup de pied retourné']],
-    [
-      'Saut',
-      ['Coup de pied sauté frontal', 'Coup de pied sauté roundhouse', 'Coup de pied sauté arrière'],
-    ],
-    ['Spéciale', ['Coup de pied en ciseaux', 'Coup de pied sauté en rotation']],
-  ] as const) {
+  for (const [chip, expected] of kicksByChip) {
     await page.getByRole('radio', { name: chip }).click();
     await whenStill(page);
     const now = await cards();
