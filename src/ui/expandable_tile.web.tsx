@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { radius } from '../theme/spacing';
 import { CardBox } from './app_card';
-import { contentSkipped, skipsHiddenContent } from './hidden_content';
+import { keptHidden } from './hidden_content';
 import {
   expandEasing,
   type ExpandableTileProps,
@@ -89,7 +89,7 @@ export function ExpandableTile({ leading, title, subtitle, children }: Expandabl
         )}
       />
       {bodyBuilt ? (
-        <View style={bodyShown ? undefined : bodyHidden} aria-hidden={!bodyShown}>
+        <View style={bodyShown ? undefined : keptHidden} aria-hidden={!bodyShown}>
           <View ref={body} style={tileStyles.body}>
             {children}
           </View>
@@ -189,10 +189,6 @@ function contentBelow(box: HTMLElement, travel: number, opening: boolean): HTMLE
   }
   return null;
 }
-
-// Closed, the body stays built and, in a browser that can, laid out: opening it again lays out
-// and restyles only what moves.
-const bodyHidden = skipsHiddenContent ? contentSkipped : { display: 'none' as const };
 
 const styles = StyleSheet.create({
   // Outside a card, the tile itself is the box that grows.

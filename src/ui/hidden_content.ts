@@ -9,3 +9,9 @@ export const skipsHiddenContent =
 
 /** Browser style properties that React Native's types do not list. */
 export const contentSkipped = { contentVisibility: 'hidden' } as ViewStyle;
+
+/**
+ * Content kept built but undrawn and taking no room: skipped with its style and layout kept where
+ * the browser can, else out of the layout.
+ */
+export const keptHidden: ViewStyle = skipsHiddenContent ? contentSkipped : { display: 'none' };

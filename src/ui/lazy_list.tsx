@@ -22,7 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { contentSkipped, skipsHiddenContent } from './hidden_content';
+import { keptHidden } from './hidden_content';
 
 /** Enough items to fill a phone's first screen; the rest come in batches of the same size. */
 export const lazyBatch = 10;
@@ -137,13 +137,6 @@ export function buildEnd<T>(
   return { shownCount, end };
 }
 
-// Undrawn, an item keeps its content; in a browser that can, its layout and style too, so that
-// showing it again lays out only what moves.
-const itemHidden = Platform.select<ViewStyle>({
-  web: skipsHiddenContent ? contentSkipped : { display: 'none' },
-  default: { display: 'none' },
-});
-
 interface ListItemProps<T> extends Pick<LazyListProps<T>, 'renderItem'> {
   item: T;
   index: number;
@@ -154,7 +147,7 @@ interface ListItemProps<T> extends Pick<LazyListProps<T>, 'renderItem'> {
 const ListItem = memo(function ListItem<T>({ item, index, renderItem, shown }: ListItemProps<T>) {
   return (
     <View
-      style={shown ? undefined : itemHidden}
+      style={shown ? undefined : keptHidden}
       aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
