@@ -9,7 +9,7 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -95,14 +95,21 @@ function pushedPageLayout({ navigation, children }: LayoutProps) {
   );
 }
 
-function homeLayout({ navigation, children }: LayoutProps) {
-  return (
-    <CoveredPage navigation={navigation}>
-      <BrowserFadeIn durationMs={homeFadeMs} style={pageBackground}>
-        {children}
-      </BrowserFadeIn>
-    </CoveredPage>
-  );
+/** The home page, which in the browser starts its fade at the hand-over's moment. */
+function homeLayoutAfter(clock: SplashClock) {
+  return function homeLayout({ navigation, children }: LayoutProps) {
+    return (
+      <CoveredPage navigation={navigation}>
+        <BrowserFadeIn
+          durationMs={homeFadeMs}
+          startsAt={clock.handOverTime()}
+          style={pageBackground}
+        >
+          {children}
+        </BrowserFadeIn>
+      </CoveredPage>
+    );
+  };
 }
 
 const quizTitleStyle = { ...appBarStyle.headerTitleStyle, fontSize: 14 };
@@ -113,6 +120,7 @@ export interface AppNavigatorProps {
 
 export function AppNavigator({ clock }: AppNavigatorProps) {
   const reducedMotion = useReducedMotion();
+  const [homeLayout] = useState(() => homeLayoutAfter(clock));
   // The splash shows no icon: the home page's icons find their font in by the time it comes.
   useEffect(preloadIconFont, []);
   return (

@@ -1,8 +1,15 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { now } from './services/clock';
+
 interface BrowserFadeInProps {
   durationMs: number;
+  /**
+   * When the fade starts, on the monotonic clock, for a page built ahead of it; until then the
+   * page is transparent and inert. By default it starts with the page's first frame.
+   */
+  startsAt?: number;
   /** The page's own style in the browser, such as the background it fades in with. */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -11,11 +18,11 @@ interface BrowserFadeInProps {
 const inBrowser = Platform.OS === 'web';
 
 /**
- * In the browser, fades its page in linearly from its first frame, with the browser's own
- * animation: it runs off the main thread, where the stack would set the page's opacity from
- * script at every frame. Elsewhere it draws the page as it is, for the stack to fade.
+ * In the browser, fades its page in linearly, with the browser's own animation: it runs off the
+ * main thread, where the stack would set the page's opacity from script at every frame.
+ * Elsewhere it draws the page as it is, for the stack to fade.
  */
-export function BrowserFadeIn({ durationMs, style, children }: BrowserFadeInProps) {
+export function BrowserFadeIn({ durationMs, startsAt, style, children }: BrowserFadeInProps) {
   const ref = useRef<View>(null);
 
   useLayoutEffect(() => {
@@ -26,8 +33,18 @@ export function BrowserFadeIn({ durationMs, style, children }: BrowserFadeInProp
       easing: 'linear',
       fill: 'backwards',
     });
-    return () => fade.cancel();
-  }, [durationMs]);
+    const wait = startsAt === undefined ? 0 : startsAt - now();
+    if (wait <= 0) return () => fade.cancel();
+    // The page's timeline and the clock count from the same origin. Until the fade starts the
+    // page takes no tap or focus and stays out of the accessibility tree.
+    fade.startTime = startsAt!;
+    node.inert = true;
+    const timer = setTimeout(() => (node.inert = false), wait);
+    return () => {
+      clearTimeout(timer);
+      fade.cancel();
+    };
+  }, [durationMs, startsAt]);
 
   if (!inBrowser) return children;
   return (

@@ -6,6 +6,7 @@ import {
 import { Easing, Platform } from 'react-native';
 
 import { zoomTiming } from './page_motion';
+import { handOverLeadMs } from './screens/splash_timing';
 import { colors } from './theme/colors';
 
 // The stack animates a page in the browser only when its options name an animation; every page
@@ -38,15 +39,18 @@ function timedOnly(durationMs: number) {
 
 /**
  * The home page fades in linearly over the splash, which neither moves nor dims. In the browser
- * the page fades itself, its background with it (`BrowserFadeIn`), on a card of no colour; the
- * stack still times the transition, and removes the splash once it is over.
+ * the page fades itself, its background with it (`BrowserFadeIn`), on a card of no colour, from
+ * the hand-over's moment; the stack still times the transition, built ahead as the page is, and
+ * removes the splash once it is over.
  */
 export const homeOptions: StackNavigationOptions = {
   animation: 'fade',
   cardStyleInterpolator: inBrowser ? forStill : forFade,
   cardStyle: inBrowser ? { backgroundColor: colors.transparent } : undefined,
   cardOverlayEnabled: false,
-  transitionSpec: inBrowser ? timedOnly(homeFadeMs) : { open: linearFade, close: linearFade },
+  transitionSpec: inBrowser
+    ? timedOnly(handOverLeadMs + homeFadeMs)
+    : { open: linearFade, close: linearFade },
   gestureEnabled: false,
 };
 

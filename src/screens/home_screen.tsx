@@ -22,7 +22,12 @@ import { KibbonScreen } from './kibbon_screen';
 import { PoomsaeScreen } from './poomsae_screen';
 import { QcmGradeSelectScreen } from './qcm_grade_select_screen';
 import { useSilenceOnLeave } from './speak_button';
-import { type SplashClock, splashAnimationMs, splashDurationMs } from './splash_timing';
+import {
+  handOverLeadMs,
+  type SplashClock,
+  splashAnimationMs,
+  splashDurationMs,
+} from './splash_timing';
 
 export const makerDomain = 'kelvorasentane.fr';
 
@@ -89,7 +94,7 @@ function HomePage({ currentIndex, allBuilt, onSelect }: HomePageProps) {
 }
 
 export const rehearsalCount = 3;
-/** No rehearsal starts later than this before the hand-over: it would delay the home page. */
+/** No rehearsal starts later than this before the hand-over: it would delay the real build. */
 const rehearsalCutoffMs = 1000;
 const ignoreSelect = () => {};
 
@@ -109,7 +114,7 @@ export function HomeRehearsal({ clock }: { clock: SplashClock }) {
     let frame = 0;
     const next = () => {
       const time = clock.timeSinceStart();
-      if (time > splashDurationMs - rehearsalCutoffMs) setPass(rehearsalCount + 1);
+      if (time > splashDurationMs - handOverLeadMs - rehearsalCutoffMs) setPass(rehearsalCount + 1);
       else if (time < splashAnimationMs) frame = requestAnimationFrame(next);
       else setPass(pass + 1);
     };
