@@ -273,7 +273,8 @@ const settle = (page) => page.waitForTimeout(pageTransitionMs + 200);
 
 async function openHome(page, url) {
   await page.goto(url);
-  await waitForHome(page);
+  // The home page is in the page before it shows: wait for its first frame, then for its fade.
+  await waitForHomeFrame(page);
   await page.waitForTimeout(homeFadeMs + 300);
 }
 
