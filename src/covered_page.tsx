@@ -13,6 +13,7 @@ import {
   zoomTiming,
 } from './page_motion';
 import { reducedMotion } from './services/reduced_motion';
+import { skipsHiddenContent } from './ui/hidden_content';
 
 interface CoveredPageProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -79,7 +80,7 @@ function transition(page: ShownPage, closing: boolean) {
 /**
  * In the browser the home page stays laid out under the pages pushed over it, so coming back to
  * it costs no new layout and its scroll offsets stay where they were. Once fully covered a page is
- * hidden (not drawn, no focus, out of the accessibility tree; a pushed page out of the layout too)
+ * hidden (not drawn, no focus, out of the accessibility tree; a pushed page skipped by layout too)
  * until the page above starts to close; during the transitions the page above takes the taps.
  *
  * There the stack only times a transition, and pages move themselves with the browser's own
@@ -102,12 +103,16 @@ export function CoveredPage({ navigation, moves = false, style, children }: Cove
       show: () => {
         content.style.visibility = '';
         content.style.display = '';
+        content.style.contentVisibility = '';
       },
       hide: () => {
         content.style.visibility = 'hidden';
-        // Only the home page keeps its layout beneath: a module choice laid out under the quiz
-        // cost each of the quiz's taps a few milliseconds.
-        if (moves) content.style.display = 'none';
+        // A module choice laid out under the quiz cost each of the quiz's taps a few
+        // milliseconds: a pushed page beneath keeps its layout only where the browser can skip
+        // it, and is out of the layout elsewhere.
+        if (!moves) return;
+        if (skipsHiddenContent) content.style.contentVisibility = 'hidden';
+        else content.style.display = 'none';
       },
     };
     shown.current = page;
