@@ -49,12 +49,18 @@ describe('HomeScreen', () => {
     }
   });
 
-  it('builds the hidden sections at once when a tab is chosen first, keeping the one it leaves', () => {
+  it('builds only the chosen section when a tab is chosen first, keeping the one it leaves', async () => {
     renderHome();
     fireEvent.press(destination('Poomsae'));
-    for (const title of titles) {
-      expect(screen.getByText(title, { includeHiddenElements: true })).toBeTruthy();
-    }
+    fireEvent.press(destination('QCM'));
+    const built = () =>
+      titles.filter((title) => screen.queryByText(title, { includeHiddenElements: true }));
+    expect(shownSections()).toEqual(['QCM — Révisions Grade']);
+    expect(built()).toEqual(['Techniques de Main', 'Les Poomsae', 'QCM — Révisions Grade']);
+    expect(
+      await screen.findByText('Les Coups de Pieds', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(built()).toEqual(titles);
   });
 
   it('changes nothing when the selected destination is tapped again', () => {

@@ -51,39 +51,52 @@ export function HomeScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
   // The shown section is built for the first frame, its first cards only; the others and the
   // rest of its list once the page has come in, in the background, so that the fade-in runs on
-  // free frames. A tab chosen before then builds them at once, so the section it leaves keeps
-  // its state.
+  // free frames. A tab chosen before then builds its own section at once and leaves the rest to
+  // the background; every section shown stays built, so the one it leaves keeps its state.
   const [allBuilt, setAllBuilt] = useState(false);
+  const [shownSoFar, setShownSoFar] = useState<readonly number[]>([0]);
   useEffect(
     () => navigation.addListener('transitionEnd', () => startTransition(() => setAllBuilt(true))),
     [navigation],
   );
   const select = (index: number) => {
-    setAllBuilt(true);
+    if (!shownSoFar.includes(index)) setShownSoFar([...shownSoFar, index]);
     setCurrentIndex(index);
   };
   // Speech belongs to the section it was asked from.
   useSilenceOnLeave(currentIndex);
-  return <HomePage currentIndex={currentIndex} allBuilt={allBuilt} onSelect={select} />;
+  return (
+    <HomePage
+      currentIndex={currentIndex}
+      built={allBuilt ? allSections : shownSoFar}
+      listsPaused={!allBuilt}
+      onSelect={select}
+    />
+  );
 }
+
+const allSections: readonly number[] = tabs.map((_, index) => index);
 
 interface HomePageProps {
   currentIndex: number;
-  allBuilt: boolean;
+  /** The sections built, shown or not. */
+  built: readonly number[];
+  /** Whether the lists hold at their first cards. */
+  listsPaused: boolean;
   onSelect: (index: number) => void;
 }
 
-function HomePage({ currentIndex, allBuilt, onSelect }: HomePageProps) {
+function HomePage({ currentIndex, built, listsPaused, onSelect }: HomePageProps) {
   return (
     <View style={styles.page}>
       <Text style={styles.credit} maxFontSizeMultiplier={1.5}>
         {`Powered by Kelvora Sentane  •  ${makerDomain}`}
       </Text>
       <View style={styles.sections}>
-        <LazyListPaused value={!allBuilt}>
+        <LazyListPaused value={listsPaused}>
           {tabs.map((tab, index) => (
             <SectionSlot key={tab.key} shown={index === currentIndex}>
-              {allBuilt || index === currentIndex ? tab.screen : null}
+              {built.includes(index) ? tab.screen : null}
             </SectionSlot>
           ))}
         </LazyListPaused>
@@ -97,6 +110,7 @@ export const rehearsalCount = 3;
 /** No rehearsal starts later than this before the hand-over: it would delay the real build. */
 const rehearsalCutoffMs = 1000;
 const ignoreSelect = () => {};
+const firstSection: readonly number[] = [0];
 
 /**
  * The home page's first frame built a few times while the splash shows, hidden and untouchable,
@@ -133,7 +147,7 @@ export function HomeRehearsal({ clock }: { clock: SplashClock }) {
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
-      <HomePage currentIndex={0} allBuilt={false} onSelect={ignoreSelect} />
+      <HomePage currentIndex={0} built={firstSection} listsPaused onSelect={ignoreSelect} />
     </View>
   );
 }
