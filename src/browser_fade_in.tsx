@@ -33,13 +33,12 @@ export function BrowserFadeIn({ durationMs, startsAt, style, children }: Browser
       easing: 'linear',
       fill: 'backwards',
     });
-    const wait = startsAt === undefined ? 0 : startsAt - now();
-    if (wait <= 0) return () => fade.cancel();
+    if (startsAt === undefined || startsAt <= now()) return () => fade.cancel();
     // The page's timeline and the clock count from the same origin. Until the fade starts the
     // page takes no tap or focus and stays out of the accessibility tree.
-    fade.startTime = startsAt!;
+    fade.startTime = startsAt;
     node.inert = true;
-    const timer = setTimeout(() => (node.inert = false), wait);
+    const timer = setTimeout(() => (node.inert = false), startsAt - now());
     return () => {
       clearTimeout(timer);
       fade.cancel();
