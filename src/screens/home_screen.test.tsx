@@ -88,7 +88,7 @@ describe('HomeRehearsal', () => {
   afterEach(() => jest.useRealTimers());
 
   it('builds the home page a few times, hidden from touch and assistive technology, then drops it', () => {
-    time = 1000;
+    time = 1100;
     renderInApp(<HomeRehearsal clock={clock} />);
     const builds = new Set();
     for (let frame = 0; frame < 4 * rehearsalCount; frame += 1) {
@@ -107,12 +107,16 @@ describe('HomeRehearsal', () => {
     expect(rehearsed()).toBeNull();
   });
 
-  it('waits for the splash to have come in before it builds anything', () => {
+  it('waits for the splash to have come in and settled before it builds anything', () => {
     time = 500;
     renderInApp(<HomeRehearsal clock={clock} />);
     frames(10);
     expect(rehearsed()).toBeNull();
+    // The entrance is over; its last frames come first.
     time = 900;
+    frames(10);
+    expect(rehearsed()).toBeNull();
+    time = 1100;
     frames(1);
     expect(rehearsed()).not.toBeNull();
   });

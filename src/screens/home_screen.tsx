@@ -109,6 +109,8 @@ function HomePage({ currentIndex, built, listsPaused, onSelect }: HomePageProps)
 export const rehearsalCount = 3;
 /** No rehearsal starts later than this before the hand-over: it would delay the real build. */
 const rehearsalCutoffMs = 1000;
+/** The first rehearsal waits this long past the entrance, so the frames that settle it come on time. */
+const entranceMarginMs = 200;
 const ignoreSelect = () => {};
 const firstSection: readonly number[] = [0];
 
@@ -129,7 +131,7 @@ export function HomeRehearsal({ clock }: { clock: SplashClock }) {
     const next = () => {
       const time = clock.timeSinceStart();
       if (time > splashDurationMs - handOverLeadMs - rehearsalCutoffMs) setPass(rehearsalCount + 1);
-      else if (time < splashAnimationMs) frame = requestAnimationFrame(next);
+      else if (time < splashAnimationMs + entranceMarginMs) frame = requestAnimationFrame(next);
       else setPass(pass + 1);
     };
     // One frame to draw what was built, the next to build again.
