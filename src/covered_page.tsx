@@ -13,7 +13,7 @@ import {
   zoomTiming,
 } from './page_motion';
 import { reducedMotion } from './services/reduced_motion';
-import { skipsHiddenContent } from './ui/hidden_content';
+import { keptHidden } from './ui/hidden_content';
 
 interface CoveredPageProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -110,9 +110,7 @@ export function CoveredPage({ navigation, moves = false, style, children }: Cove
         // A module choice laid out under the quiz cost each of the quiz's taps a few
         // milliseconds: a pushed page beneath keeps its layout only where the browser can skip
         // it, and is out of the layout elsewhere.
-        if (!moves) return;
-        if (skipsHiddenContent) content.style.contentVisibility = 'hidden';
-        else content.style.display = 'none';
+        if (moves) Object.assign(content.style, keptHidden);
       },
     };
     shown.current = page;

@@ -54,7 +54,7 @@ export function HomeScreen() {
   // free frames. A tab chosen before then builds its own section at once and leaves the rest to
   // the background; every section shown stays built, so the one it leaves keeps its state.
   const [allBuilt, setAllBuilt] = useState(false);
-  const [shownSoFar, setShownSoFar] = useState<readonly number[]>([0]);
+  const [shownSoFar, setShownSoFar] = useState(firstSection);
   useEffect(
     () => navigation.addListener('transitionEnd', () => startTransition(() => setAllBuilt(true))),
     [navigation],
