@@ -64,17 +64,11 @@ async function exposedNames(page: Page) {
   return nodes.filter((node) => !node.ignored).map((node) => node.name?.value);
 }
 
-test('the home page built behind the splash takes no tap, focus or screen reader before it shows', async ({
-  page,
-}) => {
-  await probeHomeFrame(page);
-  await page.addInitScript(() => {
-    const inputs: number[] = [];
-    (window as unknown as { inputs: number[] }).inputs = inputs;
-    for (const type of ['pointerdown', 'keydown']) {
-      window.addEventListener(type, () => inputs.push(performance.now()), true);
-    }
-  });
+/**
+ * Loads the app, then taps the QCM tab's place and presses Tab three times as soon as the home
+ * page is laid out beneath the splash.
+ */
+async function inputsBeforeHandOver(page: Page) {
   await page.goto('/');
   // The home page laid out beneath the splash, not a hidden rehearsal of it: the QCM tab's box.
   const handle = await page.waitForFunction(
@@ -96,7 +90,31 @@ test('the home page built behind the splash takes no tap, focus or screen reader
     focused: document.activeElement === document.body ? '' : document.activeElement?.outerHTML,
     inputs: (window as unknown as { inputs: number[] }).inputs,
     handOver: performance.getEntriesByName('sorvani-splash-drawn')[0].startTime + 2800,
+    readAt: performance.now(),
   }));
+  // The accessibility tree was read before this last reading.
+  const inWindow = [...before.inputs, before.readAt].every((time) => time < before.handOver);
+  return { qcm, exposed, before, inWindow };
+}
+
+test('the home page built behind the splash takes no tap, focus or screen reader before it shows', async ({
+  page,
+}) => {
+  await probeHomeFrame(page);
+  await page.addInitScript(() => {
+    const inputs: number[] = [];
+    (window as unknown as { inputs: number[] }).inputs = inputs;
+    for (const type of ['pointerdown', 'keydown']) {
+      window.addEventListener(type, () => inputs.push(performance.now()), true);
+    }
+  });
+  // The inputs and the readings must all come between the build and the hand-over: on a busy
+  // machine a load can miss that window, and is then made again.
+  let attempt = await inputsBeforeHandOver(page);
+  for (let retry = 0; retry < 3 && !attempt.inWindow; retry += 1) {
+    attempt = await inputsBeforeHandOver(page);
+  }
+  const { qcm, exposed, before } = attempt;
   expect(before.inputs).toHaveLength(4);
   for (const time of before.inputs) expect(time).toBeLessThan(before.handOver);
   expect(before.focused).toBe('');
