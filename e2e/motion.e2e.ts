@@ -710,7 +710,7 @@ test('an answer tile cut short by the next question fades back from the colour i
   for (const { change, dt } of moves) expect(change).toBeLessThanOrEqual(ownRate * dt * 1.5 + 2);
 });
 
-test('the results draw the score at once and the missed questions in the next frame, moving nothing above', async ({
+test('the results draw the score at once and the missed questions in the next frames, moving nothing above', async ({
   page,
 }) => {
   await openProbedApp(page);
@@ -743,8 +743,10 @@ test('the results draw the score at once and the missed questions in the next fr
   const scored = frames.findIndex((tops) => tops[0] !== undefined);
   const reviewed = frames.findIndex((tops) => tops[3] !== undefined);
   expect(scored).toBeGreaterThan(0);
-  expect(reviewed - scored).toBeGreaterThanOrEqual(0);
-  expect(reviewed - scored).toBeLessThanOrEqual(1);
+  // Built after the score's frame, never with it. A score frame that ends late is followed at once
+  // by the frame it overran, before the task that builds the review: then it is one frame later.
+  expect(reviewed - scored).toBeGreaterThanOrEqual(1);
+  expect(reviewed - scored).toBeLessThanOrEqual(2);
   // The score, the verdict and the buttons stay where their first frame drew them.
   for (const tops of frames.slice(scored)) {
     expect(tops.slice(0, 3)).toEqual(frames[scored].slice(0, 3));
