@@ -26,16 +26,22 @@ const knownPages = [
   /^(Module [ABC]|Tous les modules) — /,
 ];
 
-async function onKnownPage(page: Page) {
-  return page.evaluate(
-    (patterns) => {
-      const texts = [...document.querySelectorAll('[role="heading"], div[dir="auto"]')]
-        .filter((node) => (node as HTMLElement).checkVisibility({ visibilityProperty: true }))
-        .map((node) => node.textContent?.trim() ?? '');
-      return texts.some((text) => patterns.some((source) => new RegExp(source).test(text)));
-    },
-    knownPages.map((pattern) => pattern.source),
-  );
+/** Whether a known page is on screen; undefined when the document was replaced meanwhile. */
+async function onKnownPage(page: Page): Promise<boolean | undefined> {
+  try {
+    return await page.evaluate(
+      (patterns) => {
+        const texts = [...document.querySelectorAll('[role="heading"], div[dir="auto"]')]
+          .filter((node) => (node as HTMLElement).checkVisibility({ visibilityProperty: true }))
+          .map((node) => node.textContent?.trim() ?? '');
+        return texts.some((text) => patterns.some((source) => new RegExp(source).test(text)));
+      },
+      knownPages.map((pattern) => pattern.source),
+    );
+  } catch (error) {
+    if (String(error).includes('Execution context was destroyed')) return undefined;
+    throw error;
+  }
 }
 
 test(`survives ${events} random events`, async ({ page, context, baseURL }) => {
@@ -91,12 +97,16 @@ test(`survives ${events} random events`, async ({ page, context, baseURL }) => {
     } catch {
       // An element that moved away under the walk is not a fault of the app.
     }
+    // A back that leaves the app may still be under way when it returns on a busy machine: the
+    // check then meets the document being replaced, and waits for the next one.
+    const known = await onKnownPage(page);
+    if (known === undefined) await page.waitForLoadState();
     if (!page.url().startsWith(baseURL!)) {
       // Back from the home page leaves the app, as it should: open it again.
       await open();
       continue;
     }
-    if (!(await onKnownPage(page))) {
+    if (!known) {
       // A transition may be under way: give it a moment before calling the frame blank.
       await expect
         .poll(() => onKnownPage(page), { message: `blank page after event ${done} (seed ${seed})` })
