@@ -6,20 +6,20 @@ import { colorBetween, colors, withOpacity } from '../theme/colors';
 import { act, fireEvent, render, screen } from '../test_utils';
 import { QcmQuizScreen } from './qcm_quiz_screen';
 
-function question(text: string): QcmQuestion {
+function question(text: string, explanation = 'Parce que.'): QcmQuestion {
   return {
     question: text,
     choices: ['Un', 'Deux', 'Trois', 'Quatre'],
     correctIndex: 0,
-    explanation: 'Parce que.',
+    explanation,
     module: 'A',
     grade: 'kup10',
   };
 }
 
-function renderQuiz() {
+function renderQuiz(questions = [question('Première ?'), question('Deuxième ?')]) {
   const props = {
-    route: { params: { questions: [question('Première ?'), question('Deuxième ?')], title: 'Q' } },
+    route: { params: { questions, title: 'Q' } },
     navigation: { goBack: jest.fn() },
   } as unknown as RootStackScreenProps<'QcmQuiz'>;
   render(<QcmQuizScreen {...props} />);
@@ -80,5 +80,35 @@ describe('an answer tile', () => {
     expectNear(firstBox(), colorBetween(shown, neutral, 0.5));
     act(() => jest.advanceTimersByTime(150));
     expectNear(firstBox(), neutral);
+  });
+});
+
+describe('the explanation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is out of sight with its button until the answer, and again at the next question', () => {
+    renderQuiz([
+      question('Première ?', 'Parce que un.'),
+      question('Deuxième ?', 'Parce que deux.'),
+    ]);
+    const shown = () => ({
+      first: screen.queryByText('Parce que un.') !== null,
+      second: screen.queryByText('Parce que deux.') !== null,
+      next: screen.queryByRole('button', { name: 'Question suivante →' }) !== null,
+      results: screen.queryByRole('button', { name: 'Voir les résultats' }) !== null,
+    });
+    const none = { first: false, second: false, next: false, results: false };
+    expect(shown()).toEqual(none);
+
+    fireEvent.press(firstTile());
+    expect(shown()).toEqual({ ...none, first: true, next: true });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Question suivante →' }));
+    expect(screen.getByText('Deuxième ?')).toBeTruthy();
+    expect(shown()).toEqual(none);
+
+    fireEvent.press(firstTile());
+    expect(shown()).toEqual({ ...none, second: true, results: true });
   });
 });
