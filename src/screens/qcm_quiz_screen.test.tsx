@@ -59,6 +59,7 @@ function expectNear(color: string, expected: string) {
 }
 
 const neutral = colors.white;
+const frameMs = 17;
 const right = withOpacity(colors.success, 10);
 
 describe('an answer tile', () => {
@@ -87,7 +88,7 @@ describe('the explanation', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('is out of sight with its button until the answer, and again at the next question', () => {
+  it('comes with its button in the frame after the answer and leaves with the next question', () => {
     renderQuiz([
       question('Première ?', 'Parce que un.'),
       question('Deuxième ?', 'Parce que deux.'),
@@ -101,7 +102,11 @@ describe('the explanation', () => {
     const none = { first: false, second: false, next: false, results: false };
     expect(shown()).toEqual(none);
 
+    // The tap's own frame draws the verdict on the answers, the next one the explanation.
     fireEvent.press(firstTile());
+    expect(screen.getByText('bonne réponse')).toBeTruthy();
+    expect(shown()).toEqual(none);
+    act(() => jest.advanceTimersByTime(frameMs));
     expect(shown()).toEqual({ ...none, first: true, next: true });
 
     fireEvent.press(screen.getByRole('button', { name: 'Question suivante →' }));
@@ -109,6 +114,7 @@ describe('the explanation', () => {
     expect(shown()).toEqual(none);
 
     fireEvent.press(firstTile());
+    act(() => jest.advanceTimersByTime(frameMs));
     expect(shown()).toEqual({ ...none, second: true, results: true });
   });
 });

@@ -86,6 +86,8 @@ function QuestionView({ state, questions, onSelect, onNext }: QuestionViewProps)
       ? 'Bonne réponse.'
       : `Mauvaise réponse. La bonne réponse est ${letters[question.correctIndex]} : ${rightAnswer}.`
     : '';
+  // The tap's frame draws the verdict on the answers; the explanation comes in the next.
+  const explained = useAfterFirstFrame(state.answered ? state.currentIndex : null) !== null;
 
   return (
     <View style={styles.page}>
@@ -125,10 +127,10 @@ function QuestionView({ state, questions, onSelect, onNext }: QuestionViewProps)
         ))}
         <View aria-live="polite" accessibilityLiveRegion="polite" style={styles.announcer}>
           <Text numberOfLines={hiddenTextLines}>
-            {state.answered ? `${verdict} ${question.explanation}` : ''}
+            {explained ? `${verdict} ${question.explanation}` : ''}
           </Text>
         </View>
-        {state.answered ? (
+        {explained ? (
           <>
             <View style={styles.explanation}>
               <Icon name="info-outline" size={18} color={colors.explanationIcon} />
@@ -241,7 +243,8 @@ interface ResultsProps {
 }
 
 function Results({ score, count, missed, onRestart, onBack, onRedo }: ResultsProps) {
-  const reviewShown = useShownAfterFirstFrame();
+  // The score is drawn at once, the review, many cards long, in the frame after it.
+  const reviewShown = useAfterFirstFrame(true) === true;
   const percent = percentage(score, count);
   const success = passed(score, count);
   const color = success ? colors.success : colors.alert;
@@ -289,16 +292,18 @@ function Results({ score, count, missed, onRestart, onBack, onRedo }: ResultsPro
 }
 
 /**
- * False for the first frame, true from the next: the score is drawn at once, and the review of the
- * missed questions, many cards long, in the frame after it.
+ * The key once a frame has been drawn since it was set, null until then: what the first frame
+ * must not wait for (the review of the missed questions, the explanation of an answer) is built in
+ * the frame after it.
  */
-function useShownAfterFirstFrame(): boolean {
-  const [shown, setShown] = useState(false);
+function useAfterFirstFrame<T>(key: T | null): T | null {
+  const [drawn, setDrawn] = useState<T | null>(null);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
+    if (key === null) return;
+    const frame = requestAnimationFrame(() => setDrawn(key));
     return () => cancelAnimationFrame(frame);
-  }, []);
-  return shown;
+  }, [key]);
+  return drawn === key ? key : null;
 }
 
 interface MissedReviewProps {
