@@ -710,33 +710,40 @@ test('an answer tile cut short by the next question fades back from the colour i
   for (const { change, dt } of moves) expect(change).toBeLessThanOrEqual(ownRate * dt * 1.5 + 2);
 });
 
+/** Keeps, at every animation frame, how far down each text is drawn (undefined while absent). */
+async function recordTops(page: Page, name: string, texts: string[]) {
+  await page.evaluate(
+    ({ name, texts }) =>
+      window.probes.record(name, () => ({
+        tops: texts.map((text) => window.probes.byText(text)?.getBoundingClientRect().top),
+      })),
+    { name, texts },
+  );
+}
+
+async function topsOf(page: Page, name: string) {
+  return (await framesOf(page, name)).map((frame) => frame.tops as (number | undefined)[]);
+}
+
 test("an answer draws its verdict in the tap's frame and its explanation in the next frames, moving nothing above", async ({
   page,
 }) => {
   await openProbedApp(page);
   await openFirstQuestion(page);
   const [question] = questionsFor(qcmDatabase, 'kup10', 'A');
-  await page.evaluate(
-    (texts) =>
-      window.probes.record('answer', () => ({
-        tops: texts.map((text) => window.probes.byText(text)?.getBoundingClientRect().top),
-      })),
-    [
-      question.choices[0],
-      question.choices[3],
-      'bonne réponse',
-      question.explanation,
-      'Question suivante →',
-    ],
-  );
+  await recordTops(page, 'answer', [
+    question.choices[0],
+    question.choices[3],
+    'bonne réponse',
+    question.explanation,
+    'Question suivante →',
+  ]);
   await page
     .getByRole('button', { name: new RegExp(`^${'ABCD'[question.correctIndex]} `) })
     .click();
   await expect(page.getByRole('button', { name: 'Question suivante →' })).toBeVisible();
   await whenStill(page);
-  const frames = (await framesOf(page, 'answer')).map(
-    (frame) => frame.tops as (number | undefined)[],
-  );
+  const frames = await topsOf(page, 'answer');
   const judged = frames.findIndex((tops) => tops[2] !== undefined);
   const explained = frames.findIndex((tops) => tops[3] !== undefined);
   expect(judged).toBeGreaterThan(0);
@@ -765,20 +772,11 @@ test('the results draw the score at once and the missed questions in the next fr
   }
   await whenStill(page);
   const review = `Revoir mes erreurs (${questions.length})`;
-  await page.evaluate(
-    (texts) =>
-      window.probes.record('results', () => {
-        const top = (text: string) => window.probes.byText(text)?.getBoundingClientRect().top;
-        return { tops: texts.map(top) };
-      }),
-    ['0%', "Continue à t'entraîner !", 'Recommencer', review],
-  );
+  await recordTops(page, 'results', ['0%', "Continue à t'entraîner !", 'Recommencer', review]);
   await page.getByRole('button', { name: 'Voir les résultats' }).click();
   await expect(page.getByRole('heading', { name: review })).toBeVisible();
   await whenStill(page);
-  const frames = (await framesOf(page, 'results')).map(
-    (frame) => frame.tops as (number | undefined)[],
-  );
+  const frames = await topsOf(page, 'results');
   const scored = frames.findIndex((tops) => tops[0] !== undefined);
   const reviewed = frames.findIndex((tops) => tops[3] !== undefined);
   expect(scored).toBeGreaterThan(0);
