@@ -219,7 +219,7 @@ export const kibbonList: readonly Kibbon[] = [
     steps: [
       'Ouvrir la main, doigts serrés et pouce replié le long de la paume',
       "Armer la main de frappe près de l'oreille, paume tournée vers l'extérieur",
-      "Tendre l'autre main vers l'avant avant de la ramener",
+      "Tendre l'autre main vers l'avant, puis la ramener",
       "Balayer horizontalement de l'extérieur vers l'intérieur jusqu'au cou adverse",
       'Impact avec le tranchant, paume tournée vers le haut, à hauteur du cou',
       "L'autre poing se replie à la hanche pendant la frappe",
@@ -230,7 +230,7 @@ export const kibbonList: readonly Kibbon[] = [
     name: 'Han Sonnal Mok Chigi',
     koreanName: "한손날목치기 — Tranchant d'une main au cou",
     description:
-      "Frappe d'une seule main sur le côté du cou, portée de l'intérieur vers l'extérieur, paume vers le bas : cette fiche montre la frappe extérieure (sonnal bakkat chigi), et non la frappe intérieure, paume vers le haut, du Taegeuk Sam Jang. Elle permet de frapper un adversaire placé sur le côté sans changer de position.",
+      "Frappe d'une seule main sur le côté du cou, portée de l'intérieur vers l'extérieur, paume vers le bas : il s'agit ici de la frappe extérieure (sonnal bakkat chigi), et non la frappe intérieure, paume vers le haut, du Taegeuk Sam Jang. Elle permet de frapper un adversaire placé sur le côté sans changer de position.",
     steps: [
       "Replier la main de frappe, paume vers le bas, devant l'épaule opposée",
       "Déplier le bras de l'intérieur vers l'extérieur en trajectoire horizontale",
@@ -247,10 +247,10 @@ export const kibbonList: readonly Kibbon[] = [
       "Frappe du revers de poing portée vers l'avant au visage, en arc vertical partant du coude. Elle apparaît dès le Taegeuk Sa Jang, après un ap chagi, et revient dans le Taegeuk Oh Jang, notamment en position croisée (dwi kkoa seogi).",
     steps: [
       "Replier le bras de frappe devant la poitrine, poing près de l'épaule opposée",
+      'Déclencher le mouvement depuis le coude, le poignet souple',
       "Déplier l'avant-bras vers l'avant et le haut en arc vertical",
-      'Frapper le nez ou le philtrum avec le dos des deux premières phalanges',
+      'Frapper le nez ou le philtrum avec le dos des deux premières phalanges, dans un claquement du poignet',
       'À la fin du geste, le poing arrive à hauteur du visage adverse, coude légèrement fléchi',
-      'Déclencher le mouvement depuis le coude, avec un claquement du poignet',
     ],
     category: 'Attaque',
   },

@@ -170,7 +170,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     ],
     correctIndex: 2,
     explanation:
-      "Le dwi chagi (뒤차기) frappe avec le talon, le dwi kkumchi (뒤꿈치) : on tourne le dos à l'adversaire, puis la jambe est poussée droit vers l'arrière, talon en avant.",
+      "Le dwi chagi (뒤차기) frappe avec le talon, le dwi kkumchi (뒤꿈치) : on tourne le dos à l'adversaire, puis la jambe est poussée droit vers l'arrière, talon pointé vers la cible.",
     module: 'A',
     grade: 'kup2',
   },
@@ -184,7 +184,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     ],
     correctIndex: 1,
     explanation:
-      'Le titre « sabomnim » (사범님) réunit « sabeom » (maître instructeur) et la marque de respect « -nim » : il désigne un maître enseignant certifié, à partir du 4e dan. Un instructeur de grade inférieur est souvent appelé kyosa.',
+      'Le titre « sabomnim » (사범님) réunit « sabom » (maître instructeur) et la marque de respect « -nim » : il désigne un maître enseignant certifié, à partir du 4e dan. Un instructeur de grade inférieur est souvent appelé kyosa.',
     module: 'A',
     grade: 'kup1',
   },
