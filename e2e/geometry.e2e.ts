@@ -95,6 +95,72 @@ for (const width of [320, 360, 412]) {
       }
     });
   });
+
+  test.describe(`labels and buttons at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('show every destination label whole, under its icon and clear of its neighbours', async ({
+      page,
+    }) => {
+      await openApp(page);
+      const drawn: { cell: Box; clipped: boolean; left: number; right: number }[] = [];
+      for (const [destination] of sections) {
+        const cell = await boxOf(tab(page, destination));
+        const label = tab(page, destination).getByText(destination, { exact: true });
+        drawn.push({
+          cell,
+          ...(await label.evaluate((node) => {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            const text = range.getBoundingClientRect();
+            return {
+              clipped: node.scrollWidth > node.clientWidth,
+              left: text.left,
+              right: text.right,
+            };
+          })),
+        });
+      }
+      drawn.forEach(({ cell, clipped, left, right }, index) => {
+        const name = sections[index][0];
+        expect(clipped, name).toBe(false);
+        expect(Math.abs((left + right) / 2 - centreOf(cell)), name).toBeLessThanOrEqual(1);
+        if (index > 0) expect(left, name).toBeGreaterThanOrEqual(drawn[index - 1].right + 4);
+      });
+    });
+
+    test('keep room above and below the video button’s label, on one line or two', async ({
+      page,
+    }) => {
+      await openApp(page);
+      await tab(page, 'Poomsae').click();
+      await page.getByRole('button', { name: /^Taegeuk Il Jang/ }).click();
+      await whenStill(page);
+      const video = page.getByRole('button', { name: /^Voir la démonstration sur YouTube/ });
+      const button = await boxOf(video);
+      const label = await boxOf(video.getByText('Voir la démonstration sur YouTube'));
+      expect(button.height).toBeGreaterThanOrEqual(40);
+      expect(label.y - button.y).toBeGreaterThanOrEqual(8);
+      expect(button.y + button.height - (label.y + label.height)).toBeGreaterThanOrEqual(8);
+    });
+
+    test('share the results’ row equally between "Recommencer" and "Retour"', async ({ page }) => {
+      await openApp(page);
+      await openQuiz(page);
+      await answer(page);
+      for (let question = 2; question <= 4; question += 1) {
+        await nextButton(page).click();
+        await answer(page);
+      }
+      await nextButton(page).click();
+      await whenStill(page);
+      const restart = await boxOf(page.getByRole('button', { name: 'Recommencer' }));
+      const back = await boxOf(page.getByRole('button', { name: 'Retour' }));
+      expect(Math.abs(restart.width - back.width)).toBeLessThanOrEqual(0.5);
+      expect(Math.abs(restart.height - back.height)).toBeLessThanOrEqual(0.5);
+      expect(Math.abs(back.x - (restart.x + restart.width) - 12)).toBeLessThanOrEqual(0.5);
+    });
+  });
 }
 
 test('draws the bar titles in the same font as every other text', async ({ page }) => {

@@ -283,7 +283,7 @@ function Results({ score, count, missed, onRestart, onBack, onRedo }: ResultsPro
           icon="arrow-back"
           onPress={onBack}
           color={colors.brand}
-          style={styles.action}
+          style={[styles.action, styles.filledAction]}
         />
       </View>
       {missed.length > 0 && reviewShown ? <MissedReview missed={missed} onRedo={onRedo} /> : null}
@@ -534,6 +534,12 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 12,
     borderRadius: 10,
+  },
+  // The outlined button's border, in the fill's colour: both buttons then have the same box,
+  // and the row shares its width equally between them.
+  filledAction: {
+    borderWidth: 1,
+    borderColor: colors.brand,
   },
   review: {
     marginTop: 32,

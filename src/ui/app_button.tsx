@@ -29,7 +29,10 @@ interface AppButtonProps {
   accessibilityHint?: string;
 }
 
-/** A Material 3 common button, filled or outlined; the caller sets its corners and padding. */
+/**
+ * A Material 3 common button, filled or outlined; the caller sets its corners, and its padding
+ * where it differs.
+ */
 export function AppButton({
   mode,
   label,
@@ -75,6 +78,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.xxl,
+    // Room around a label that wraps on a narrow screen; a one-line label keeps the 40 px height.
+    paddingVertical: spacing.sm,
     borderRadius: 20,
     overflow: 'hidden',
   },

@@ -60,13 +60,15 @@ function tabProps(destination: Destination, selected: boolean) {
 
 function Label({ destination, selected }: Omit<ItemProps, 'onPress'>) {
   return (
-    <Text
-      style={[styles.label, { color: colorOf(selected) }]}
-      numberOfLines={1}
-      maxFontSizeMultiplier={1.2}
-    >
-      {destination.title}
-    </Text>
+    <View style={styles.labelRoom}>
+      <Text
+        style={[styles.label, { color: colorOf(selected) }]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={1.2}
+      >
+        {destination.title}
+      </Text>
+    </View>
   );
 }
 
@@ -112,6 +114,7 @@ const cellTop = 12;
 const pillToLabel = 4;
 const cellHeight = 80;
 const cellBelowPill = cellHeight - cellTop - pillHeight;
+const labelOverhang = 8;
 
 const styles = StyleSheet.create({
   bar: {
@@ -135,6 +138,13 @@ const styles = StyleSheet.create({
   },
   indicatorSelected: {
     backgroundColor: withOpacity(colors.brand, 25),
+  },
+  // A label may reach a little past its cell, into the room its neighbours' shorter labels
+  // leave: four cells of a 320 px screen are 80 px, and "Coups de pieds" needs 90.
+  labelRoom: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginHorizontal: -labelOverhang,
   },
   label: {
     ...typeScale.labelMedium,
