@@ -95,7 +95,7 @@ test('filters the kicks and keeps the filter across tabs', async ({ page }) => {
   expect(
     await chips.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
   ).toEqual(['Tous', 'Frappe de base', 'Saut', 'Rotation', 'Spéciale']);
-  const kicks = page.getByRole('heading', { level: 3 });
+  const kicks = page.getByRole('heading', { level: 2 });
   for (const [chip, expected] of kicksByChip) {
     await page.getByRole('radio', { name: chip }).click();
     await expect(page.getByRole('radio', { name: chip })).toHaveAttribute('aria-checked', 'true');

@@ -45,7 +45,7 @@ for (const [voices, what, shown] of [
     await expect(speakers(page)).toHaveCount(shown ? 1 : 0);
     await tab(page, 'Coups de pieds').click();
     await whenStill(page);
-    const kicks = await page.getByRole('heading', { level: 3 }).count();
+    const kicks = await page.getByRole('heading', { level: 2 }).count();
     expect(kicks).toBeGreaterThan(0);
     await expect(speakers(page)).toHaveCount(shown ? kicks : 0);
   });

@@ -105,7 +105,7 @@ const CoupCard = memo(function CoupCard({ coup }: { coup: Coup }) {
       <View style={styles.cardContent}>
         <View style={styles.header}>
           <Icon name={categoryIcon(coup.category)} size={20} color={colors.brand} />
-          <Text style={styles.name} role="heading" aria-level={3}>
+          <Text style={styles.name} role="heading" aria-level={2}>
             {coup.name}
           </Text>
           <Badge

@@ -70,7 +70,7 @@ const KibbonCard = memo(function KibbonCard({ kibbon, index }: { kibbon: Kibbon;
         <Text style={[styles.description, hasVoice && styles.besideSpeaker]}>
           {kibbon.description}
         </Text>
-        <Text style={styles.stepsHeading} role="heading" aria-level={3}>
+        <Text style={styles.stepsHeading} role="heading" aria-level={2}>
           Étapes :
         </Text>
         {kibbon.steps.map((step, position) => (
