@@ -50,24 +50,35 @@ async function audit(page: Page): Promise<Finding[]> {
       }),
     }));
   });
-  return results
-    .filter((finding) => finding.impact === 'serious' || finding.impact === 'critical')
-    .map((finding) =>
-      finding.id === 'color-contrast'
-        ? {
-            ...finding,
-            nodes: finding.nodes.filter(
-              (text) => !designedContrast.some((rule) => rule.test(text)),
-            ),
-          }
-        : finding,
-    )
-    .filter((finding) => finding.nodes.length > 0);
+  return (
+    results
+      // Heading levels that skip one are only moderate for axe, but they break navigation by
+      // headings with a screen reader.
+      .filter(
+        (finding) =>
+          finding.impact === 'serious' ||
+          finding.impact === 'critical' ||
+          finding.id === 'heading-order',
+      )
+      .map((finding) =>
+        finding.id === 'color-contrast'
+          ? {
+              ...finding,
+              nodes: finding.nodes.filter(
+                (text) => !designedContrast.some((rule) => rule.test(text)),
+              ),
+            }
+          : finding,
+      )
+      .filter((finding) => finding.nodes.length > 0)
+  );
 }
 
 test.use({ bypassCSP: true });
 
-test('finds no serious or critical violation on any page or state', async ({ page }) => {
+test('finds no serious or critical violation, nor a skipped heading level, on any page or state', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const findings: Record<string, Finding[]> = {};
   const check = async (name: string) => {
