@@ -172,6 +172,35 @@ test('is usable from the keyboard alone, with a visible focus', async ({ page })
   await expect(page.getByText('1 correcte')).toBeVisible();
 });
 
+test('gives the focus back to the card that opened a page, once the page closes', async ({
+  page,
+}) => {
+  await openApp(page);
+  const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+  await tab(page, 'QCM').click();
+  await page.getByRole('button', { name: /^Blanche \d/ }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'QCM — Blanche' })).toBeVisible();
+  await whenStill(page);
+  await page.getByRole('button', { name: /^Module A/ }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Question 1 / 3')).toBeVisible();
+  await whenStill(page);
+  await page.getByRole('link', { name: 'Back', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'QCM — Blanche' })).toBeVisible();
+  await whenStill(page);
+  expect(await focusedText()).toContain('Module A');
+  await page.getByRole('link', { name: 'Back', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'QCM — Révisions Grade' })).toBeVisible();
+  await whenStill(page);
+  expect(await focusedText()).toMatch(/^Blanche\d/);
+  // From there the keyboard goes on to the next grade.
+  await page.keyboard.press('Tab');
+  expect(await focusedText()).toMatch(/^Blanche-Jaune/);
+});
+
 test('keeps the pixel-sized boxes and lets the texts wrap at 200 % zoom', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => {

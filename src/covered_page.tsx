@@ -35,6 +35,8 @@ interface ShownPage {
   show(): void;
   hide(): void;
   animation?: Animation;
+  /** What had the focus in the page when it was covered, to be given it back when uncovered. */
+  focused?: HTMLElement;
 }
 
 // The pages in the browser from the bottom of the stack up: the stack only pushes, pops and
@@ -106,6 +108,9 @@ export function CoveredPage({ navigation, moves = false, style, children }: Cove
         content.style.contentVisibility = '';
       },
       hide: () => {
+        // Hidden, the control that opened the page above loses the focus.
+        const active = document.activeElement;
+        if (active instanceof HTMLElement && content.contains(active)) page.focused = active;
         content.style.visibility = 'hidden';
         // A module choice laid out under the quiz cost each of the quiz's taps a few
         // milliseconds: a pushed page beneath keeps its layout only where the browser can skip
@@ -137,6 +142,11 @@ export function CoveredPage({ navigation, moves = false, style, children }: Cove
     const page = shown.current!;
     if (page.animation?.playState === 'finished') page.animation.cancel();
     page.show();
+    // The focus goes back where it was, as the page above leaves nothing focused.
+    const { focused } = page;
+    page.focused = undefined;
+    const lost = document.activeElement === null || document.activeElement === document.body;
+    if (focused?.isConnected && lost) focused.focus({ preventScroll: true });
   }, [above]);
 
   return (
