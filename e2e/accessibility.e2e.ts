@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, tab, whenStill } from './app';
+import { homeTitle, openApp, tab, whenStill } from './app';
 import { installFakeSpeech, localKorean, openWithVoices } from './fake_speech';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -170,6 +170,23 @@ test('is usable from the keyboard alone, with a visible focus', async ({ page })
   await page.getByRole('button', { name: /^C / }).focus();
   await page.keyboard.press('Space');
   await expect(page.getByText('1 correcte')).toBeVisible();
+});
+
+test('marks out the main content, the navigation bar and the credit as landmarks', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(page.getByRole('main').getByRole('heading', { name: homeTitle })).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(4);
+  await expect(page.getByRole('contentinfo')).toHaveText(/^Powered by Kelvora Sentane/);
+  await tab(page, 'QCM').click();
+  await page.getByRole('button', { name: /^Jaune \d/ }).click();
+  await whenStill(page);
+  // The page beneath leaves the accessibility tree with its landmarks.
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(page.getByRole('main').getByText('Modules disponibles')).toBeVisible();
+  await expect(page.getByRole('navigation')).toHaveCount(0);
 });
 
 test('gives the focus back to the card that opened a page, once the page closes', async ({

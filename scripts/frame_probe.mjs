@@ -9,7 +9,7 @@ export function watchHomeFrame() {
     return opacity;
   };
   const homeShown = () => {
-    const credit = [...document.querySelectorAll('div[dir="auto"]')].find((node) =>
+    const credit = [...document.querySelectorAll('[dir="auto"]')].find((node) =>
       node.textContent?.startsWith('Powered by'),
     );
     return (

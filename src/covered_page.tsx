@@ -150,7 +150,7 @@ export function CoveredPage({ navigation, moves = false, style, children }: Cove
   }, [above]);
 
   return (
-    <View ref={ref} style={[styles.page, inBrowser && style]}>
+    <View ref={ref} role={moves ? 'main' : undefined} style={[styles.page, inBrowser && style]}>
       {children}
     </View>
   );

@@ -89,10 +89,10 @@ interface HomePageProps {
 function HomePage({ currentIndex, built, listsPaused, onSelect }: HomePageProps) {
   return (
     <View style={styles.page}>
-      <Text style={styles.credit} maxFontSizeMultiplier={1.5}>
+      <Text style={styles.credit} role="contentinfo" maxFontSizeMultiplier={1.5}>
         {`Powered by Kelvora Sentane  •  ${makerDomain}`}
       </Text>
-      <View style={styles.sections}>
+      <View style={styles.sections} role="main">
         <LazyListPaused value={listsPaused}>
           {tabs.map((tab, index) => (
             <SectionSlot key={tab.key} shown={index === currentIndex}>

@@ -27,15 +27,17 @@ export function NavigationBar({ destinations, selectedIndex, onSelect }: Navigat
   const insets = useSafeAreaInsets();
   const Item = Platform.OS === 'android' ? RippleItem : StateLayerItem;
   return (
-    <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      {destinations.map((destination, index) => (
-        <Item
-          key={destination.key}
-          destination={destination}
-          selected={index === selectedIndex}
-          onPress={() => onSelect(index)}
-        />
-      ))}
+    <View role="navigation">
+      <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        {destinations.map((destination, index) => (
+          <Item
+            key={destination.key}
+            destination={destination}
+            selected={index === selectedIndex}
+            onPress={() => onSelect(index)}
+          />
+        ))}
+      </View>
     </View>
   );
 }
