@@ -163,6 +163,25 @@ for (const width of [320, 360, 412]) {
   });
 }
 
+test('lets a filter chip take a tap anywhere in the 48 px band around its box', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tab(page, 'Coups de pieds').click();
+  await whenStill(page);
+  for (const [name, edge] of [
+    ['Saut', 'top'],
+    ['Rotation', 'bottom'],
+  ] as const) {
+    const chip = page.getByRole('radio', { name });
+    const box = await boxOf(chip);
+    expect(box.height).toBe(32);
+    const y = edge === 'top' ? box.y - 7 : box.y + box.height + 7;
+    await page.mouse.click(box.x + box.width / 2, y);
+    await expect(chip).toHaveAttribute('aria-checked', 'true');
+  }
+});
+
 test('draws the bar titles in the same font as every other text', async ({ page }) => {
   await openApp(page);
   const fontOf = (locator: Locator) =>

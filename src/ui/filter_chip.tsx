@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { colors, withOpacity } from '../theme/colors';
 import { radius } from '../theme/spacing';
@@ -22,6 +22,7 @@ export function FilterChip({ label, selected, onPress }: FilterChipProps) {
       accessibilityState={{ checked: selected }}
       feedbackColor={selected ? colors.brand : colors.onSurfaceVariant}
       style={selected ? styles.chipSelected : styles.chip}
+      hitSlop={selected ? reach : outlinedReach}
     >
       {selected ? <Icon name="check" size={18} color={colors.brand} /> : null}
       <Text
@@ -35,6 +36,15 @@ export function FilterChip({ label, selected, onPress }: FilterChipProps) {
   );
 }
 
+/** The chip takes taps 8 px above and below its 32 px box: the 48 px target of Material 3. */
+const reach = { top: 8, bottom: 8 };
+// In the browser an area's reach is measured from inside its border: the outline's 1 px.
+const outlinedReach = Platform.OS === 'web' ? { top: 9, bottom: 9 } : reach;
+
+// Android clips the ripple to the rounded box; in the browser the state layer takes the box's
+// corners itself, and the box must not clip the reach of its touch target.
+const clip = Platform.OS === 'web' ? 'visible' : 'hidden';
+
 const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
@@ -45,7 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.badge,
     borderWidth: 1,
     borderColor: colors.outlineVariant,
-    overflow: 'hidden',
+    overflow: clip,
   },
   chipSelected: {
     flexDirection: 'row',
@@ -56,7 +66,7 @@ const styles = StyleSheet.create({
     paddingEnd: 16,
     borderRadius: radius.badge,
     backgroundColor: withOpacity(colors.brand, 20),
-    overflow: 'hidden',
+    overflow: clip,
   },
   text: {
     fontSize: 12,

@@ -126,7 +126,12 @@ export function PressLayer({ color, radius }: PressLayerProps) {
     <ElementView
       pointerEvents="none"
       dataSet={{ pressLayer: '' }}
-      style={[layerShape(radius), styles.hidden, { backgroundColor: pressedLayer(color) }]}
+      style={[
+        layerShape(radius),
+        radius === undefined && styles.parentCorners,
+        styles.hidden,
+        { backgroundColor: pressedLayer(color) },
+      ]}
     />
   );
 }
@@ -160,6 +165,10 @@ const styles = StyleSheet.create({
   hidden: {
     opacity: 0,
   },
+  // The parent's rounded corners, whether or not the parent clips what it holds.
+  parentCorners: {
+    borderRadius: 'inherit',
+  } as unknown as ViewStyle,
   reach: {
     position: 'absolute',
   },
