@@ -139,6 +139,18 @@ test('says the verdict in words and reads it with the explanation', async ({ pag
   }
 });
 
+/** From the QCM tab, with the keyboard: the first grade, then its module A. */
+async function openFirstQuizByKeyboard(page: Page) {
+  await page.getByRole('button', { name: /^Blanche \d/ }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'QCM — Blanche' })).toBeVisible();
+  // Once the page's entering transition is over, it takes input.
+  await whenStill(page);
+  await page.getByRole('button', { name: /^Module A/ }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Question 1 / 3')).toBeVisible();
+}
+
 test('is usable from the keyboard alone, with a visible focus', async ({ page }) => {
   await openApp(page);
   const focused = () =>
@@ -159,14 +171,7 @@ test('is usable from the keyboard alone, with a visible focus', async ({ page })
   await page.keyboard.press('Enter');
   await expect(tab(page, 'QCM')).toHaveAttribute('aria-selected', 'true');
 
-  await page.getByRole('button', { name: /^Blanche \d/ }).focus();
-  await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'QCM — Blanche' })).toBeVisible();
-  // Once the page's entering transition is over, it takes input.
-  await whenStill(page);
-  await page.getByRole('button', { name: /^Module A/ }).focus();
-  await page.keyboard.press('Enter');
-  await expect(page.getByText('Question 1 / 3')).toBeVisible();
+  await openFirstQuizByKeyboard(page);
   await page.getByRole('button', { name: /^C / }).focus();
   await page.keyboard.press('Space');
   await expect(page.getByText('1 correcte')).toBeVisible();
@@ -195,13 +200,7 @@ test('gives the focus back to the card that opened a page, once the page closes'
   await openApp(page);
   const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
   await tab(page, 'QCM').click();
-  await page.getByRole('button', { name: /^Blanche \d/ }).focus();
-  await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'QCM — Blanche' })).toBeVisible();
-  await whenStill(page);
-  await page.getByRole('button', { name: /^Module A/ }).focus();
-  await page.keyboard.press('Enter');
-  await expect(page.getByText('Question 1 / 3')).toBeVisible();
+  await openFirstQuizByKeyboard(page);
   await whenStill(page);
   await page.getByRole('link', { name: 'Back', exact: true }).focus();
   await page.keyboard.press('Enter');
