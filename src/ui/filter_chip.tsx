@@ -22,7 +22,7 @@ export function FilterChip({ label, selected, onPress }: FilterChipProps) {
       accessibilityState={{ checked: selected }}
       feedbackColor={selected ? colors.brand : colors.onSurfaceVariant}
       style={selected ? styles.chipSelected : styles.chip}
-      hitSlop={selected ? reach : outlinedReach}
+      hitSlop={reach}
     >
       {selected ? <Icon name="check" size={18} color={colors.brand} /> : null}
       <Text
@@ -38,8 +38,6 @@ export function FilterChip({ label, selected, onPress }: FilterChipProps) {
 
 /** The chip takes taps 8 px above and below its 32 px box: the 48 px target of Material 3. */
 const reach = { top: 8, bottom: 8 };
-// In the browser an area's reach is measured from inside its border: the outline's 1 px.
-const outlinedReach = Platform.OS === 'web' ? { top: 9, bottom: 9 } : reach;
 
 // Android clips the ripple to the rounded box; in the browser the state layer takes the box's
 // corners itself, and the box must not clip the reach of its touch target.

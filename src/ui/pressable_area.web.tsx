@@ -113,7 +113,9 @@ export function PressableArea({
       }}
       style={[!disabled && styles.active, style]}
     >
-      {hitSlop ? <Reach slop={hitSlop} /> : null}
+      {hitSlop ? (
+        <Reach slop={hitSlop} border={StyleSheet.flatten(style)?.borderWidth ?? 0} />
+      ) : null}
       {feedbackColor ? <PressLayer color={feedbackColor} radius={feedbackRadius} /> : null}
       {children}
     </ElementView>
@@ -136,8 +138,11 @@ export function PressLayer({ color, radius }: PressLayerProps) {
   );
 }
 
-/** The browser has no `hitSlop`: an empty child reaches as far instead. */
-function Reach({ slop }: { slop: number | Insets }) {
+/**
+ * The browser has no `hitSlop`: an empty child reaches as far instead. A child is placed from
+ * inside its parent's border, and the platform measures the slop from outside it.
+ */
+function Reach({ slop, border }: { slop: number | Insets; border: number }) {
   const edges =
     typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
   return (
@@ -146,10 +151,10 @@ function Reach({ slop }: { slop: number | Insets }) {
       style={[
         styles.reach,
         {
-          top: -(edges.top ?? 0),
-          bottom: -(edges.bottom ?? 0),
-          left: -(edges.left ?? 0),
-          right: -(edges.right ?? 0),
+          top: -(edges.top ?? 0) - border,
+          bottom: -(edges.bottom ?? 0) - border,
+          left: -(edges.left ?? 0) - border,
+          right: -(edges.right ?? 0) - border,
         },
       ]}
     />
