@@ -177,10 +177,11 @@ test('is usable from the keyboard alone, with a visible focus', async ({ page })
   await expect(page.getByText('1 correcte')).toBeVisible();
 });
 
-test('marks out the main content, the navigation bar and the credit as landmarks', async ({
+test('marks out the main content, the top bar, the navigation bar and the credit as landmarks', async ({
   page,
 }) => {
   await openApp(page);
+  await expect(page.getByRole('banner')).toHaveCount(0);
   await expect(page.getByRole('main')).toHaveCount(1);
   await expect(page.getByRole('main').getByRole('heading', { name: homeTitle })).toBeVisible();
   await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(4);
@@ -192,6 +193,16 @@ test('marks out the main content, the navigation bar and the credit as landmarks
   await expect(page.getByRole('main')).toHaveCount(1);
   await expect(page.getByRole('main').getByText('Modules disponibles')).toBeVisible();
   await expect(page.getByRole('navigation')).toHaveCount(0);
+  // The top bar, with its back control and the page's title, sits beside the main content.
+  const banner = page.getByRole('banner');
+  await expect(banner).toHaveCount(1);
+  await expect(banner.getByRole('link', { name: 'Back', exact: true })).toBeVisible();
+  await expect(banner.getByText(/^QCM — Jaune/)).toBeVisible();
+  await expect(page.getByRole('main').getByRole('banner')).toHaveCount(0);
+  await page.getByRole('button', { name: /^Tous les modules/ }).click();
+  await whenStill(page);
+  await expect(page.getByRole('banner')).toHaveCount(1);
+  await expect(page.getByRole('main')).toHaveCount(1);
 });
 
 test('gives the focus back to the card that opened a page, once the page closes', async ({

@@ -6,11 +6,13 @@ import {
 } from '@react-navigation/native';
 import {
   createStackNavigator,
+  Header,
+  type StackHeaderProps,
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -51,6 +53,15 @@ function unmeasuredTitle({ onLayout: _measure, ...props }: HeaderTitleProps) {
   return <HeaderTitle {...props} />;
 }
 
+/** The stack's top bar, marked as the page's banner, beside the page's main content. */
+function bannerHeader(props: StackHeaderProps) {
+  return (
+    <View role="banner">
+      <Header {...props} />
+    </View>
+  );
+}
+
 /**
  * Pushed pages: the app's top bar over the whole page; their transition is the stack's. In the
  * browser the pages beneath stay laid out under them (see CoveredPage).
@@ -58,6 +69,7 @@ function unmeasuredTitle({ onLayout: _measure, ...props }: HeaderTitleProps) {
 const pushedPageOptions: StackNavigationOptions = {
   ...appBarStyle,
   headerShown: true,
+  header: bannerHeader,
   headerLeft: (props) => <BackButton {...props} />,
   headerTitle: unmeasuredTitle,
   detachPreviousScreen: detachCoveredPages,
