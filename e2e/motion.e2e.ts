@@ -710,12 +710,17 @@ test('an answer tile cut short by the next question fades back from the colour i
   for (const { change, dt } of moves) expect(change).toBeLessThanOrEqual(ownRate * dt * 1.5 + 2);
 });
 
-/** Keeps, at every animation frame, how far down each text is drawn (undefined while absent). */
+/** Keeps, at every animation frame, how far down each text is drawn (undefined while undrawn). */
 async function recordTops(page: Page, name: string, texts: string[]) {
   await page.evaluate(
     ({ name, texts }) =>
       window.probes.record(name, () => ({
-        tops: texts.map((text) => window.probes.byText(text)?.getBoundingClientRect().top),
+        tops: texts.map((text) => {
+          const element = window.probes.byText(text);
+          return element?.checkVisibility({ visibilityProperty: true })
+            ? element.getBoundingClientRect().top
+            : undefined;
+        }),
       })),
     { name, texts },
   );
@@ -725,36 +730,43 @@ async function topsOf(page: Page, name: string) {
   return (await framesOf(page, name)).map((frame) => frame.tops as (number | undefined)[]);
 }
 
-test("an answer draws its verdict in the tap's frame and its explanation in the next frames, moving nothing above", async ({
-  page,
-}) => {
-  await openProbedApp(page);
-  await openFirstQuestion(page);
-  const [question] = questionsFor(qcmDatabase, 'kup10', 'A');
-  await recordTops(page, 'answer', [
-    question.choices[0],
-    question.choices[3],
-    'bonne réponse',
-    question.explanation,
-    'Question suivante →',
-  ]);
-  await page
-    .getByRole('button', { name: new RegExp(`^${'ABCD'[question.correctIndex]} `) })
-    .click();
-  await expect(page.getByRole('button', { name: 'Question suivante →' })).toBeVisible();
-  await whenStill(page);
-  const frames = await topsOf(page, 'answer');
-  const judged = frames.findIndex((tops) => tops[2] !== undefined);
-  const explained = frames.findIndex((tops) => tops[3] !== undefined);
-  expect(judged).toBeGreaterThan(0);
-  // After the verdict's frame, never with it; one frame later, or two when that frame ran late.
-  expect(explained - judged).toBeGreaterThanOrEqual(1);
-  expect(explained - judged).toBeLessThanOrEqual(2);
-  // The explanation and its button come in one frame, under the answers, which stay put.
-  expect(frames.findIndex((tops) => tops[4] !== undefined)).toBe(explained);
-  for (const tops of frames) expect(tops.slice(0, 2)).toEqual(frames[0].slice(0, 2));
-  expect(frames.at(-1)![3]).toBeGreaterThan(frames[0][1]!);
-});
+// Answered at once, the explanation is built on the answer; after a pause, it is already built.
+for (const [when, pauseMs] of [
+  ['at once', 0],
+  ['after a pause', 1000],
+] as const) {
+  test(`an answer made ${when} draws its verdict in the tap's frame and its explanation in the next frames, moving nothing above`, async ({
+    page,
+  }) => {
+    await openProbedApp(page);
+    await openFirstQuestion(page);
+    await page.waitForTimeout(pauseMs);
+    const [question] = questionsFor(qcmDatabase, 'kup10', 'A');
+    await recordTops(page, 'answer', [
+      question.choices[0],
+      question.choices[3],
+      'bonne réponse',
+      question.explanation,
+      'Question suivante →',
+    ]);
+    await page
+      .getByRole('button', { name: new RegExp(`^${'ABCD'[question.correctIndex]} `) })
+      .click();
+    await expect(page.getByRole('button', { name: 'Question suivante →' })).toBeVisible();
+    await whenStill(page);
+    const frames = await topsOf(page, 'answer');
+    const judged = frames.findIndex((tops) => tops[2] !== undefined);
+    const explained = frames.findIndex((tops) => tops[3] !== undefined);
+    expect(judged).toBeGreaterThan(0);
+    // After the verdict's frame, never with it; one frame later, or two when that frame ran late.
+    expect(explained - judged).toBeGreaterThanOrEqual(1);
+    expect(explained - judged).toBeLessThanOrEqual(2);
+    // The explanation and its button come in one frame, under the answers, which stay put.
+    expect(frames.findIndex((tops) => tops[4] !== undefined)).toBe(explained);
+    for (const tops of frames) expect(tops.slice(0, 2)).toEqual(frames[0].slice(0, 2));
+    expect(frames.at(-1)![3]).toBeGreaterThan(frames[0][1]!);
+  });
+}
 
 test('the results draw the score at once and the missed questions in the next frames, moving nothing above', async ({
   page,

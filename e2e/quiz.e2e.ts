@@ -282,3 +282,49 @@ test('goes back from a redo to the module choice', async ({ page }) => {
   await expect(quizTitle(page, 'Module A — Blanche')).toBeVisible();
   await expect(page.getByText('Question 1 / 3')).toBeVisible();
 });
+
+test('before the answer, its explanation and button take no room, no tap and no focus', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openGrade(page, 'Jaune');
+  await page.getByRole('button', { name: /^Tous les modules 4 questions combinées/ }).click();
+  await whenStill(page);
+  // Long enough for whatever the page prepares once it stands still.
+  await page.waitForTimeout(1000);
+  const [question] = jauneQuiz;
+  const next = page.getByRole('button', { name: 'Question suivante →' });
+  const lastTile = page.getByRole('button', { name: /^D / });
+  await expect(page.getByText(question.explanation, { exact: true })).toBeHidden();
+  await expect(next).toHaveCount(0);
+
+  // The page's content ends under the last answer, as far as its own margins go.
+  const room = await lastTile.evaluate((tile) => {
+    let content = tile.parentElement!;
+    while (getComputedStyle(content.parentElement!).overflowY !== 'auto') {
+      content = content.parentElement!;
+    }
+    return content.getBoundingClientRect().bottom - tile.getBoundingClientRect().bottom;
+  });
+  expect(room).toBeLessThanOrEqual(10 + 24 + 1);
+  // Nothing takes a tap where the button will be, nor the focus after the last answer.
+  const tile = (await lastTile.boundingBox())!;
+  await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height + 50);
+  await lastTile.focus();
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.textContent)).not.toBe(
+    'Question suivante →',
+  );
+  await expect(page.getByText('Question 1 / 4')).toBeVisible();
+  await expect(page.getByText('0 correcte')).toBeVisible();
+
+  await page.getByRole('button', { name: /^B / }).click();
+  await expect(page.getByText(question.explanation, { exact: true })).toBeVisible();
+  await lastTile.focus();
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(
+    'Question suivante →',
+  );
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Question 2 / 4')).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { moduleShortLabel, type QcmQuestion } from '../models/qcm_question';
 import {
@@ -26,12 +26,21 @@ import { Icon } from '../ui/icon';
 import { LinearProgress } from '../ui/linear_progress';
 import { PressableArea } from '../ui/pressable_area';
 import { AnswerBox } from './answer_box';
+import { boxFadeMs } from './answer_box_types';
 
 const letters = ['A', 'B', 'C', 'D'] as const;
 
 // In the browser the texts for screen readers only stay on one line: broken at every word in
 // their 1 px box, each would lay out a line per word at every answer.
 const hiddenTextLines = Platform.OS === 'web' ? 1 : undefined;
+
+const prebuildsExplanation = Platform.OS === 'web';
+// A new question's answers fade back from the last verdict: over by then, its late frames too.
+const fadedBackMs = boxFadeMs + 50;
+
+// Laid out at the page's width but taking no room, undrawn, untouchable and unfocusable.
+// (Visibility is a browser style property that React Native's types do not list.)
+const folded = { height: 0, overflow: 'hidden', visibility: 'hidden' } as ViewStyle;
 
 export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQuiz'>) {
   const { questions, title } = route.params;
@@ -40,6 +49,11 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
       quizReducer(questions, current, action),
     initialQuizState,
   );
+  const [opening, setOpening] = useState(prebuildsExplanation);
+  useEffect(() => {
+    if (!prebuildsExplanation) return undefined;
+    return navigation.addListener('transitionEnd', () => setOpening(false));
+  }, [navigation]);
   if (state.finished) {
     const missed = missedQuestions(questions, state);
     return (
@@ -62,6 +76,7 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
   return (
     <QuestionView
       state={state}
+      still={!opening}
       questions={questions}
       onSelect={(index) => dispatch({ type: 'selectAnswer', index })}
       onNext={() => dispatch({ type: 'next' })}
@@ -71,12 +86,14 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
 
 interface QuestionViewProps {
   state: QuizState;
+  /** The page is not opening. */
+  still: boolean;
   questions: readonly QcmQuestion[];
   onSelect: (index: number) => void;
   onNext: () => void;
 }
 
-function QuestionView({ state, questions, onSelect, onNext }: QuestionViewProps) {
+function QuestionView({ state, still, questions, onSelect, onNext }: QuestionViewProps) {
   const question = questions[state.currentIndex];
   const count = questions.length;
   const last = state.currentIndex + 1 >= count;
@@ -88,6 +105,11 @@ function QuestionView({ state, questions, onSelect, onNext }: QuestionViewProps)
     : '';
   // The tap's frame draws the verdict on the answers; the explanation comes in the next.
   const explained = useAfterFirstFrame(state.answered ? state.currentIndex : null) !== null;
+  // In the browser the explanation is built and laid out, undrawn, once the page stands still
+  // (its opening and the answers' fade back are over): the answer's next frame then only shows
+  // it, and the answer's fade runs on free frames.
+  const prepared =
+    useAfterPause(prebuildsExplanation && still ? state.currentIndex : null, fadedBackMs) !== null;
 
   return (
     <View style={styles.page}>
@@ -130,8 +152,8 @@ function QuestionView({ state, questions, onSelect, onNext }: QuestionViewProps)
             {explained ? `${verdict} ${question.explanation}` : ''}
           </Text>
         </View>
-        {explained ? (
-          <>
+        {explained || prepared ? (
+          <View style={explained ? undefined : folded} aria-hidden={!explained}>
             <View style={styles.explanation}>
               <Icon name="info-outline" size={18} color={colors.explanationIcon} />
               <Text style={styles.explanationText}>{question.explanation}</Text>
@@ -144,7 +166,7 @@ function QuestionView({ state, questions, onSelect, onNext }: QuestionViewProps)
               style={styles.nextButton}
               labelStyle={styles.nextLabel}
             />
-          </>
+          </View>
         ) : null}
       </ScrollView>
     </View>
@@ -304,6 +326,17 @@ function useAfterFirstFrame<T>(key: T | null): T | null {
     return () => cancelAnimationFrame(frame);
   }, [key]);
   return drawn === key ? key : null;
+}
+
+/** The key once it has been set for `ms`, null until then. */
+function useAfterPause<T>(key: T | null, ms: number): T | null {
+  const [waited, setWaited] = useState<T | null>(null);
+  useEffect(() => {
+    if (key === null) return;
+    const timer = setTimeout(() => setWaited(key), ms);
+    return () => clearTimeout(timer);
+  }, [key, ms]);
+  return waited === key ? key : null;
 }
 
 interface MissedReviewProps {
