@@ -107,7 +107,7 @@ function QuestionView({ state, still, questions, onSelect, onNext }: QuestionVie
   const explained = useAfterFirstFrame(state.answered ? state.currentIndex : null) !== null;
   // In the browser the explanation is built and laid out, undrawn, once the page stands still
   // (its opening and the answers' fade back are over): the answer's next frame then only shows
-  // it, and the answer's fade runs on free frames.
+  // it. Answered sooner, it is built on the answer.
   const prepared =
     useAfterPause(prebuildsExplanation && still ? state.currentIndex : null, fadedBackMs) !== null;
 
