@@ -218,7 +218,10 @@ function contentBoxes(page: Page) {
   return page.evaluate(() => {
     const shown = (node: Element) => {
       const box = node.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
+      const style = getComputedStyle(node);
+      return (
+        box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0'
+      );
     };
     const card = (node: Element) => {
       const style = getComputedStyle(node);

@@ -1,9 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { qcmDatabase } from '../src/data/qcm_data';
 import { questionsFor } from '../src/models/qcm_question';
 import { keyframeValue, type PageRole, zoom } from '../src/page_motion';
 import { cubicBezier } from '../src/screens/splash_ring';
+import { colorOver, colors, withOpacity } from '../src/theme/colors';
 import { allSectionsBuilt, homeTitle, tab, whenStill } from './app';
 
 // Every test here samples animation frames and judges their timing, so the file runs alone, one
@@ -27,6 +28,12 @@ interface Probes {
   byText(text: string): HTMLElement | undefined;
   /** Where the card that holds an element (its nearest shadowed ancestor) is drawn down to. */
   cardEdge(element: Element): number;
+  /**
+   * The colour drawn at a point inside an element, as `rgb(…)` with fractional channels: over
+   * white, the backgrounds of its ancestors, its own and those of its descendants over the point,
+   * in the page's order, each at the opacity it is drawn with.
+   */
+  fillAt(element: Element, x: number, y: number): string;
   /** Calls `read` in every animation frame and keeps what it returns as frames of `name`. */
   record(name: string, read: () => Record<string, unknown>): void;
   stop(name: string): Frame[];
@@ -92,6 +99,24 @@ function installProbes() {
         else high = middle;
       }
       return high;
+    },
+    fillAt(element, x, y) {
+      const layers: Element[] = [];
+      for (let node: Element | null = element; node; node = node.parentElement)
+        layers.unshift(node);
+      for (const node of element.querySelectorAll('*')) {
+        const box = node.getBoundingClientRect();
+        if (x >= box.left && x < box.right && y >= box.top && y < box.bottom) layers.push(node);
+      }
+      let seen = [255, 255, 255];
+      for (const layer of layers) {
+        const [red, green, blue, alpha = 1] = getComputedStyle(layer)
+          .backgroundColor.match(/[\d.]+/g)!
+          .map(Number);
+        const drawn = alpha * probes.opacity(layer);
+        seen = seen.map((value, i) => value + ([red, green, blue][i] - value) * drawn);
+      }
+      return `rgb(${seen.join(', ')})`;
     },
     record(name, read) {
       const frames: Frame[] = [];
@@ -624,6 +649,24 @@ function channels(color: string): Rgba {
   return [red, green, blue, alpha * 255];
 }
 
+/**
+ * Keeps, at every animation frame, the colour an answer's box shows just inside its corner, and
+ * the colour drawn a quarter pixel outside its left edge, over the list it sits in.
+ */
+async function recordFill(tile: Locator, name: string) {
+  await tile.evaluate((element, name) => {
+    const box = element.firstElementChild!;
+    const list = element.parentElement!;
+    window.probes.record(name, () => {
+      const { left, top, height } = box.getBoundingClientRect();
+      return {
+        color: window.probes.fillAt(box, left + 6, top + 6),
+        outside: window.probes.fillAt(list, left - 0.25, top + height / 2),
+      };
+    });
+  }, name);
+}
+
 async function openFirstQuestion(page: Page) {
   await tab(page, 'QCM').click();
   await whenStill(page);
@@ -638,22 +681,34 @@ test('an answered tile fades its box to the verdict over 200 ms on a linear curv
 }) => {
   await openProbedApp(page);
   await openFirstQuestion(page);
-  const tile = page.getByRole('button', { name: /^A / });
-  await tile.evaluate((element) => {
-    const box = element.firstElementChild!;
-    window.probes.record('verdict', () => ({ color: getComputedStyle(box).backgroundColor }));
+  const [question] = questionsFor(qcmDatabase, 'kup10', 'A');
+  const tile = page.getByRole('button', {
+    name: new RegExp(`^${'ABCD'[question.correctIndex]} `),
   });
+  await recordFill(tile, 'verdict');
   await tile.click();
   await expect(page.getByRole('button', { name: 'Question suivante →' })).toBeVisible();
   await whenStill(page);
   const frames = await framesOf(page, 'verdict');
 
-  // From opaque white to the verdict's light tint: the opacity says how far the fade has gone.
-  const alphas = frames.map((frame) => channels(frame.color as string)[3] / 255);
-  const [from, to] = [alphas[0], alphas[alphas.length - 1]];
-  expect(from).toBe(1);
-  expect(to).toBeLessThan(0.15);
-  const progress = alphas.map((alpha) => (from - alpha) / (from - to));
+  // From opaque white to the verdict's light tint over the page, along the line between them.
+  const seen = frames.map((frame) => channels(frame.color as string).slice(0, 3));
+  const from = [255, 255, 255];
+  const to = channels(colorOver(withOpacity(colors.success, 10), colors.background)).slice(0, 3);
+  expect(seen[0]).toEqual(from);
+  // The fade draws nothing beyond the box's border.
+  const behind = channels(colorOver(colors.background, colors.white)).slice(0, 3);
+  for (const frame of frames) {
+    channels(frame.outside as string).forEach((value, i) => {
+      if (i < 3) expect(value).toBeCloseTo(behind[i], 0);
+    });
+  }
+  seen.at(-1)!.forEach((value, i) => expect(value).toBeCloseTo(to[i], 0));
+  const line = to.map((value, i) => value - from[i]);
+  const length = line.reduce((sum, value) => sum + value * value, 0);
+  const progress = seen.map(
+    (color) => color.reduce((sum, value, i) => sum + (value - from[i]) * line[i], 0) / length,
+  );
   const began = frames[progress.findIndex((done) => done > 0) - 1].t;
   const moving = progress.filter((done) => done > 0.01 && done < 0.99);
   expect(moving.length).toBeGreaterThanOrEqual(6);
@@ -672,11 +727,10 @@ test('an answer tile cut short by the next question fades back from the colour i
   await openFirstQuestion(page);
 
   const tile = page.getByRole('button', { name: /^A / });
+  await recordFill(tile, 'tile');
   const gap = await tile.evaluate(
     (element) =>
       new Promise<number>((resolve) => {
-        const box = element.firstElementChild!;
-        window.probes.record('tile', () => ({ color: getComputedStyle(box).backgroundColor }));
         // Answer, then move on while the tile is still fading to its verdict.
         requestAnimationFrame(() => {
           const answeredAt = performance.now();

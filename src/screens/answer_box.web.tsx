@@ -1,45 +1,78 @@
 import { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { colorBetween, colorOver } from '../theme/colors';
 import { type AnswerBoxProps, type BoxColors, boxFadeMs } from './answer_box_types';
 
+const seenOver = (colors: BoxColors, behind: string): BoxColors => ({
+  background: colorOver(colors.background, behind),
+  border: colorOver(colors.border, behind),
+});
+
 /**
- * An answer's box, whose background and border fade to new colours. In the browser the fade is
- * the browser's own animation, so its frames run no script and render nothing. A change that
- * comes in mid-fade starts from the colours on screen, so the box never jumps.
+ * An answer's box, whose background and border fade to new colours. In the browser the box takes
+ * its new colours at once, under a veil of the old ones that fades out: the browser runs a fading
+ * opacity off the main thread, where a fading colour is painted again at every frame. Both sets
+ * of colours are opaque, as they look over `over`, so the cross-fade passes through the same
+ * colours as a fade of the colours. A change that comes in mid-fade starts from the colour on
+ * screen, so the box never jumps.
  */
-export function AnswerBox({ colors, style, children }: AnswerBoxProps) {
-  const ref = useRef<View>(null);
-  const shown = useRef<BoxColors>(colors);
-  const fading = useRef<Animation | null>(null);
+export function AnswerBox({ colors, over, style, children }: AnswerBoxProps) {
+  const boxRef = useRef<View>(null);
+  const veilRef = useRef<View>(null);
+  const shown = useRef<BoxColors>(seenOver(colors, over));
+  const fading = useRef<{ veiled: BoxColors; animation: Animation } | null>(null);
+  const target = seenOver(colors, over);
+  const { borderWidth = 0, borderRadius } = StyleSheet.flatten(style) ?? {};
 
   // Before the first frame with the new colours, so that frame draws the old ones.
   useLayoutEffect(() => {
     const before = shown.current;
-    if (before.background === colors.background && before.border === colors.border) return;
-    shown.current = colors;
-    const node = ref.current as unknown as HTMLElement;
+    const after = seenOver(colors, over);
+    if (before.background === after.background && before.border === after.border) return;
+    shown.current = after;
     let from = before;
-    if (fading.current?.playState === 'running') {
-      const onScreen = getComputedStyle(node);
-      from = { background: onScreen.backgroundColor, border: onScreen.borderTopColor };
-      fading.current.cancel();
+    if (fading.current?.animation.playState === 'running') {
+      const { veiled, animation } = fading.current;
+      const veil = 1 - (animation.effect?.getComputedTiming().progress ?? 1);
+      from = {
+        background: colorBetween(before.background, veiled.background, veil),
+        border: colorBetween(before.border, veiled.border, veil),
+      };
+      fading.current.animation.cancel();
     }
-    fading.current = node.animate(
-      [
-        { backgroundColor: from.background, borderColor: from.border },
-        { backgroundColor: colors.background, borderColor: colors.border },
-      ],
-      { duration: boxFadeMs, easing: 'linear' },
-    );
-  }, [colors]);
+    const node = veilRef.current as unknown as HTMLElement;
+    // Over the box's border as the browser draws it: it rounds a border's width to whole pixels.
+    const box = boxRef.current as unknown as HTMLElement;
+    node.style.inset = `-${getComputedStyle(box).borderTopWidth}`;
+    node.style.backgroundColor = from.background;
+    node.style.borderColor = from.border;
+    const animation = node.animate([{ opacity: 1 }, { opacity: 0 }], {
+      duration: boxFadeMs,
+      easing: 'linear',
+    });
+    fading.current = { veiled: from, animation };
+  }, [colors, over]);
 
   return (
     <View
-      ref={ref}
-      style={[style, { backgroundColor: colors.background, borderColor: colors.border }]}
+      ref={boxRef}
+      style={[style, { backgroundColor: target.background, borderColor: target.border }]}
     >
+      <View
+        ref={veilRef}
+        aria-hidden
+        pointerEvents="none"
+        style={[styles.veil, { borderWidth, borderRadius }]}
+      />
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  veil: {
+    position: 'absolute',
+    opacity: 0,
+  },
+});

@@ -219,31 +219,31 @@ interface ChoiceTileProps {
  * texts and the icon change at once.
  */
 function ChoiceTile({ index, text, look, onTap }: ChoiceTileProps) {
-  const colors: LookColors = looks[look];
+  const shown: LookColors = looks[look];
   const letter = letters[index];
   return (
     <PressableArea onPress={onTap} role="button">
-      <AnswerBox colors={colors} style={styles.tile}>
+      <AnswerBox colors={shown} over={colors.background} style={styles.tile}>
         <View
           style={[
             styles.letterDisc,
-            { backgroundColor: withOpacity(hexOf(colors.border), 15), borderColor: colors.border },
+            { backgroundColor: withOpacity(hexOf(shown.border), 15), borderColor: shown.border },
           ]}
         >
-          <Text style={[styles.letter, { color: colors.letter }]} maxFontSizeMultiplier={1.2}>
+          <Text style={[styles.letter, { color: shown.letter }]} maxFontSizeMultiplier={1.2}>
             {letter}
           </Text>
         </View>
-        <Text style={[styles.choiceText, { color: colors.text }]}>{text}</Text>
-        {colors.icon ? (
+        <Text style={[styles.choiceText, { color: shown.text }]}>{text}</Text>
+        {shown.icon ? (
           <View style={styles.tileIcon}>
-            <Icon name={colors.icon.name} size={20} color={colors.icon.color} />
+            <Icon name={shown.icon.name} size={20} color={shown.icon.color} />
           </View>
         ) : null}
         {/* The verdict in words, for screen readers: the colours and icons say it to the eye. */}
-        {colors.verdict ? (
+        {shown.verdict ? (
           <Text style={styles.spoken} numberOfLines={hiddenTextLines}>
-            {colors.verdict}
+            {shown.verdict}
           </Text>
         ) : null}
       </AnswerBox>

@@ -94,6 +94,12 @@ export function colorBetween(from: string, to: string, progress: number): string
   return `rgba(${Math.round(red)}, ${Math.round(green)}, ${Math.round(blue)}, ${Math.round(alpha * 1000) / 1000})`;
 }
 
+/** The opaque colour that `color`, translucent or not, shows when drawn over the opaque `behind`. */
+export function colorOver(color: string, behind: string): string {
+  const [red, green, blue, alpha] = channels(color);
+  return colorBetween(behind, `rgb(${red}, ${green}, ${blue})`, alpha);
+}
+
 /** The Material 3 pressed state layer: the content's own colour at 10 %. */
 export function pressedLayer(contentColor: string): string {
   return withOpacity(contentColor, 10);
