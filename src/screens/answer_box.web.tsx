@@ -4,10 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { colorBetween, colorOver } from '../theme/colors';
 import { type AnswerBoxProps, type BoxColors, boxFadeMs } from './answer_box_types';
 
-const seenOver = (colors: BoxColors, behind: string): BoxColors => ({
-  background: colorOver(colors.background, behind),
-  border: colorOver(colors.border, behind),
-});
+// A few looks over one background: each pair is worked out once, not at every render of a box.
+const seen = new Map<string, BoxColors>();
+
+function seenOver(colors: BoxColors, behind: string): BoxColors {
+  const key = `${colors.background} ${colors.border} ${behind}`;
+  let found = seen.get(key);
+  if (!found) {
+    found = {
+      background: colorOver(colors.background, behind),
+      border: colorOver(colors.border, behind),
+    };
+    seen.set(key, found);
+  }
+  return found;
+}
 
 /**
  * An answer's box, whose background and border fade to new colours. In the browser the box takes
@@ -20,16 +31,16 @@ const seenOver = (colors: BoxColors, behind: string): BoxColors => ({
 export function AnswerBox({ colors, over, style, children }: AnswerBoxProps) {
   const boxRef = useRef<View>(null);
   const veilRef = useRef<View>(null);
-  const shown = useRef<BoxColors>(seenOver(colors, over));
-  const fading = useRef<{ veiled: BoxColors; animation: Animation } | null>(null);
   const target = seenOver(colors, over);
+  const shown = useRef(target);
+  const fading = useRef<{ veiled: BoxColors; animation: Animation } | null>(null);
   const { borderWidth = 0, borderRadius } = StyleSheet.flatten(style) ?? {};
 
   // Before the first frame with the new colours, so that frame draws the old ones.
   useLayoutEffect(() => {
     const before = shown.current;
     const after = seenOver(colors, over);
-    if (before.background === after.background && before.border === after.border) return;
+    if (before === after) return;
     shown.current = after;
     let from = before;
     if (fading.current?.animation.playState === 'running') {
