@@ -69,14 +69,19 @@ function reverse(page: ShownPage | undefined) {
 
 function transition(page: ShownPage, closing: boolean) {
   const below = shownPages[shownPages.indexOf(page) - 1];
-  below?.show();
   if (closing && reverse(page)) {
+    below?.show();
     reverse(below);
     return;
   }
   const motion = reducedMotion.isReduced() ? crossFade : zoom;
   play(page, motion, closing ? 'close' : 'open');
-  if (below) play(below, motion, closing ? 'uncover' : 'cover');
+  if (!below) return;
+  play(below, motion, closing ? 'uncover' : 'cover');
+  // A closing page starts opaque over the page beneath, so that page is drawn from the second
+  // frame on: the tap's frame, which renders the stack, does not also restyle and paint it.
+  if (closing) requestAnimationFrame(() => below.show());
+  else below.show();
 }
 
 /**

@@ -60,6 +60,11 @@ describe.each([
       expect(keyframeValue(motion[role], 'scale', progress)).toBeCloseTo(expected.scale, 3);
     }
   });
+
+  it('starts a closing page opaque, so the page beneath need not be drawn in the first frame', () => {
+    expect(keyframeValue(motion.close, 'opacity', 0)).toBe(1);
+    expect(keyframeValue(motion.close, 'scale', 0)).toBe(1);
+  });
 });
 
 describe('zoomTiming', () => {
