@@ -51,7 +51,7 @@ test('talks to no other origin, stores nothing, and runs under its content polic
       .getByRole('button', { name: last ? 'Voir les résultats' : 'Question suivante →' })
       .click();
   }
-  await expect(page.getByText('/ 3')).toBeVisible();
+  await expect(page.getByText(/^\d \/ 3$/)).toBeVisible();
 
   expect(foreign).toEqual([]);
   expect(

@@ -125,7 +125,7 @@ describe('quiz state', () => {
           const wrong = answers.filter(
             ({ position, pick }) => pick !== bank[position].correctIndex,
           );
-          expect(missedQuestions(bank, state)).toEqual(
+          expect(missedQuestions(bank, state.picks)).toEqual(
             wrong.map(({ position, pick }) => ({
               position,
               question: bank[position],
@@ -173,7 +173,7 @@ describe('missed questions', () => {
     ],
     ['none when all are right', [pick(2), next, pick(0), next, pick(3), next, pick(1), next], []],
   ])('lists %s', (_, actions, expected) => {
-    expect(missedQuestions(quiz, play(actions))).toEqual(
+    expect(missedQuestions(quiz, play(actions).picks)).toEqual(
       expected.map(([position, picked, correctIndex]) => ({
         position,
         question: quiz[position],

@@ -69,8 +69,11 @@ export interface Miss {
 }
 
 /** The answered questions whose pick was wrong, in quiz order. */
-export function missedQuestions(questions: readonly QcmQuestion[], state: QuizState): Miss[] {
-  return state.picks.flatMap((pick, position) => {
+export function missedQuestions(
+  questions: readonly QcmQuestion[],
+  picks: QuizState['picks'],
+): Miss[] {
+  return picks.flatMap((pick, position) => {
     const question = questions[position];
     return pick === question.correctIndex
       ? []

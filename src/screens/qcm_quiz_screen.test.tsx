@@ -118,3 +118,106 @@ describe('the explanation', () => {
     expect(shown()).toEqual({ ...none, second: true, results: true });
   });
 });
+
+describe('the results', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Answers both questions, the first rightly and the second wrongly, and waits a frame. */
+  function answerAll() {
+    renderQuiz();
+    fireEvent.press(firstTile());
+    act(() => jest.advanceTimersByTime(frameMs));
+    fireEvent.press(screen.getByRole('button', { name: 'Question suivante →' }));
+    fireEvent.press(screen.getAllByRole('button')[1]);
+    act(() => jest.advanceTimersByTime(frameMs));
+  }
+
+  const hidden = { includeHiddenElements: true };
+
+  it('are built beneath the last answer, out of reach until "Voir les résultats" shows them', () => {
+    answerAll();
+    act(() => jest.advanceTimersByTime(2 * frameMs));
+    expect(screen.getByText('50%', hidden)).toBeTruthy();
+    expect(screen.queryByText('50%')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Recommencer' })).toBeNull();
+    expect(screen.queryByText(/^Revoir mes erreurs/, hidden)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Voir les résultats' }));
+    expect(screen.getByText('50%')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Recommencer' })).toBeTruthy();
+    expect(screen.queryByText('Deuxième ?')).toBeNull();
+    expect(screen.queryByText(/^Question \d/)).toBeNull();
+    act(() => jest.advanceTimersByTime(frameMs));
+    expect(screen.getByText('Revoir mes erreurs (1)')).toBeTruthy();
+  });
+
+  it.each([
+    ['once they are built', 2 * frameMs],
+    ['before they are built', 0],
+  ])('come up whole when asked for %s', (_, waitedMs) => {
+    answerAll();
+    act(() => jest.advanceTimersByTime(waitedMs));
+    fireEvent.press(screen.getByRole('button', { name: 'Voir les résultats' }));
+    expect(screen.getByText('50%')).toBeTruthy();
+    expect(screen.getByText('1 / 2')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: "Continue à t'entraîner !" })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(frameMs));
+    expect(screen.getByText('Revoir mes erreurs (1)')).toBeTruthy();
+  });
+
+  /** Plays both questions up to the results. */
+  function playToResults() {
+    answerAll();
+    fireEvent.press(screen.getByRole('button', { name: 'Voir les résultats' }));
+  }
+
+  it('build the next attempt beneath them, out of reach of a screen reader', () => {
+    playToResults();
+    act(() => jest.advanceTimersByTime(frameMs));
+    expect(screen.getByText('Question 2 / 2', hidden)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('Question 1 / 2', hidden)).toBeTruthy();
+    expect(screen.getByText('Première ?', hidden)).toBeTruthy();
+    expect(screen.queryByText('Première ?')).toBeNull();
+    expect(screen.queryByText(/^Question \d/)).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      expect.not.arrayContaining([expect.stringMatching(/^[ABCD] /)]),
+    );
+  });
+
+  it.each([
+    ['once the next attempt is built', 300],
+    ['before it is built', frameMs],
+    ['in the results’ own frame', 0],
+  ])('"Recommencer" tapped %s starts again from the first question, unanswered', (_, waitedMs) => {
+    playToResults();
+    act(() => jest.advanceTimersByTime(waitedMs));
+    fireEvent.press(screen.getByRole('button', { name: 'Recommencer' }));
+    expect(screen.getByText('Question 1 / 2')).toBeTruthy();
+    expect(screen.getByText('Première ?')).toBeTruthy();
+    expect(screen.getByText('0 correcte')).toBeTruthy();
+    expect(screen.queryByText(/(bonne|mauvaise) réponse/)).toBeNull();
+    expect(screen.queryByText('50%', hidden)).toBeNull();
+    expect(firstBox()).toBe(neutral);
+    act(() => jest.advanceTimersByTime(300));
+    expect(firstBox()).toBe(neutral);
+  });
+
+  it('are built again for a second attempt, with its own score', () => {
+    playToResults();
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByRole('button', { name: 'Recommencer' }));
+    fireEvent.press(screen.getAllByRole('button')[1]);
+    act(() => jest.advanceTimersByTime(frameMs));
+    fireEvent.press(screen.getByRole('button', { name: 'Question suivante →' }));
+    fireEvent.press(firstTile());
+    act(() => jest.advanceTimersByTime(3 * frameMs));
+    expect(screen.queryByText('50%')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Voir les résultats' }));
+    expect(screen.getByText('50%')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(frameMs));
+    expect(screen.getByText('Revoir mes erreurs (1)')).toBeTruthy();
+    expect(screen.getByText('Première ?')).toBeTruthy();
+  });
+});

@@ -37,10 +37,17 @@ const hiddenTextLines = Platform.OS === 'web' ? 1 : undefined;
 const prebuildsExplanation = Platform.OS === 'web';
 // A new question's answers fade back from the last verdict: over by then, its late frames too.
 const fadedBackMs = boxFadeMs + 50;
+// Well after the frames that draw the results and their review.
+const nextAttemptAfterMs = 250;
 
 // Laid out at the page's width but taking no room, undrawn, untouchable and unfocusable.
 // (Visibility is a browser style property that React Native's types do not list.)
 const folded = { height: 0, overflow: 'hidden', visibility: 'hidden' } as ViewStyle;
+// Laid out in place but not drawn. Showing it again restyles its few views and lays out nothing.
+const undrawn = Platform.select<ViewStyle>({
+  web: { visibility: 'hidden' } as ViewStyle,
+  default: { opacity: 0 },
+});
 
 export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQuiz'>) {
   const { questions, title } = route.params;
@@ -54,34 +61,70 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
     if (!prebuildsExplanation) return undefined;
     return navigation.addListener('transitionEnd', () => setOpening(false));
   }, [navigation]);
-  if (state.finished) {
-    const missed = missedQuestions(questions, state);
-    return (
-      <Results
-        score={state.score}
-        count={questions.length}
-        missed={missed}
-        onRestart={() => dispatch({ type: 'restart' })}
-        onBack={() => navigation.goBack()}
-        // A replace, not a push: back from the redo still lands on the module choice.
-        onRedo={() =>
-          navigation.replace('QcmQuiz', {
-            questions: missed.map((miss) => miss.question),
-            title: redoTitle(title),
-          })
-        }
-      />
-    );
-  }
+  const { finished } = state;
+  // Each view is built ahead, laid out and undrawn, so that a tap only shows it. Known once the
+  // last question is answered, the results are built two frames on (after the verdict's and the
+  // explanation's). Once the results and their review are drawn, the next attempt's first
+  // question replaces the one played; a restart counts as an attempt, so that it keeps the
+  // question built for it.
+  const answeredLast = state.answered && state.currentIndex + 1 >= questions.length;
+  const resultsBuilt =
+    useAfterFirstFrame(useAfterFirstFrame(answeredLast && !finished ? state : null)) !== null;
+  const nextBuilt = useAfterPause(finished ? state : null, nextAttemptAfterMs) !== null;
+  const [attempt, setAttempt] = useState(0);
+  const nextReady = finished && nextBuilt;
+  const missed = missedQuestions(questions, state.picks);
+  // Made outside the conditions, so that they stay the same from one render to the next.
+  const restart = () => {
+    setAttempt((count) => count + 1);
+    dispatch({ type: 'restart' });
+  };
+  const back = () => navigation.goBack();
+  // A replace, not a push: back from the redo still lands on the module choice.
+  const redo = () =>
+    navigation.replace('QcmQuiz', {
+      questions: missed.map((miss) => miss.question),
+      title: redoTitle(title),
+    });
   return (
-    <QuestionView
-      state={state}
-      still={!opening}
-      questions={questions}
-      onSelect={(index) => dispatch({ type: 'selectAnswer', index })}
-      onNext={() => dispatch({ type: 'next' })}
-    />
+    <View style={styles.page}>
+      <View
+        key={nextReady ? attempt + 1 : attempt}
+        style={[StyleSheet.absoluteFill, finished && undrawn]}
+        {...unreachable(finished)}
+      >
+        <QuestionView
+          state={nextReady ? initialQuizState : state}
+          still={!opening}
+          questions={questions}
+          onSelect={(index) => dispatch({ type: 'selectAnswer', index })}
+          onNext={() => dispatch({ type: 'next' })}
+        />
+      </View>
+      {finished || resultsBuilt ? (
+        <View style={[styles.page, !finished && undrawn]} {...unreachable(!finished)}>
+          <Results
+            shown={finished}
+            score={state.score}
+            count={questions.length}
+            missed={missed}
+            onRestart={restart}
+            onBack={back}
+            onRedo={redo}
+          />
+        </View>
+      ) : null}
+    </View>
   );
+}
+
+/** What keeps a view built ahead out of reach of taps and screen readers while it is undrawn. */
+function unreachable(hidden: boolean) {
+  return {
+    pointerEvents: hidden ? ('none' as const) : ('auto' as const),
+    'aria-hidden': hidden,
+    importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
+  };
 }
 
 interface QuestionViewProps {
@@ -256,6 +299,8 @@ function hexOf(color: string): string {
 }
 
 interface ResultsProps {
+  /** Drawn, not only built ahead: the review of the missed questions waits for it. */
+  shown: boolean;
   score: number;
   count: number;
   missed: readonly Miss[];
@@ -264,9 +309,9 @@ interface ResultsProps {
   onRedo: () => void;
 }
 
-function Results({ score, count, missed, onRestart, onBack, onRedo }: ResultsProps) {
+function Results({ shown, score, count, missed, onRestart, onBack, onRedo }: ResultsProps) {
   // The score is drawn at once, the review, many cards long, in the frame after it.
-  const reviewShown = useAfterFirstFrame(true) === true;
+  const reviewShown = useAfterFirstFrame(shown ? true : null) === true;
   const percent = percentage(score, count);
   const success = passed(score, count);
   const color = success ? colors.success : colors.alert;
