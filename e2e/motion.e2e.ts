@@ -822,7 +822,7 @@ for (const [when, pauseMs] of [
   });
 }
 
-test('the results draw the score at once and the missed questions in the next frames, moving nothing above', async ({
+test('the results, built while the last answer shows, come in one frame with their review, moving nothing', async ({
   page,
 }) => {
   await openProbedApp(page);
@@ -846,15 +846,10 @@ test('the results draw the score at once and the missed questions in the next fr
   const scored = frames.findIndex((tops) => tops[0] !== undefined);
   const reviewed = frames.findIndex((tops) => tops[3] !== undefined);
   expect(scored).toBeGreaterThan(0);
-  // Built after the score's frame, never with it. A score frame that ends late is followed at once
-  // by the frame it overran, before the task that builds the review: then it is one frame later.
-  expect(reviewed - scored).toBeGreaterThanOrEqual(1);
-  expect(reviewed - scored).toBeLessThanOrEqual(2);
-  // The score, the verdict and the buttons stay where their first frame drew them.
-  for (const tops of frames.slice(scored)) {
-    expect(tops.slice(0, 3)).toEqual(frames[scored].slice(0, 3));
-  }
-  expect(frames.at(-1)![3]).toBeGreaterThan(frames[scored][2]!);
+  expect(reviewed).toBe(scored);
+  // The score, the verdict, the buttons and the review stay where their first frame drew them.
+  for (const tops of frames.slice(scored)) expect(tops).toEqual(frames[scored]);
+  expect(frames[scored][3]).toBeGreaterThan(frames[scored][2]!);
 });
 
 test('with reduced motion the splash only fades in and pages cross-fade without moving', async ({

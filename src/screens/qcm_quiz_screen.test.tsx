@@ -137,19 +137,20 @@ describe('the results', () => {
 
   it('are built beneath the last answer, out of reach until "Voir les résultats" shows them', () => {
     answerAll();
-    act(() => jest.advanceTimersByTime(2 * frameMs));
+    expect(screen.queryByText('50%', hidden)).toBeNull();
+    act(() => jest.advanceTimersByTime(frameMs));
     expect(screen.getByText('50%', hidden)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(frameMs));
+    expect(screen.getByText('Revoir mes erreurs (1)', hidden)).toBeTruthy();
     expect(screen.queryByText('50%')).toBeNull();
+    expect(screen.queryByText(/^Revoir mes erreurs/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Recommencer' })).toBeNull();
-    expect(screen.queryByText(/^Revoir mes erreurs/, hidden)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Voir les résultats' }));
     expect(screen.getByText('50%')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Recommencer' })).toBeTruthy();
-    expect(screen.queryByText('Deuxième ?')).toBeNull();
-    expect(screen.queryByText(/^Question \d/)).toBeNull();
-    act(() => jest.advanceTimersByTime(frameMs));
     expect(screen.getByText('Revoir mes erreurs (1)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Recommencer' })).toBeTruthy();
+    expect(screen.queryByText(/^Question \d/)).toBeNull();
   });
 
   it.each([

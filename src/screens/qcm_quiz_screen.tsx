@@ -37,7 +37,7 @@ const hiddenTextLines = Platform.OS === 'web' ? 1 : undefined;
 const prebuildsExplanation = Platform.OS === 'web';
 // A new question's answers fade back from the last verdict: over by then, its late frames too.
 const fadedBackMs = boxFadeMs + 50;
-// Well after the frames that draw the results and their review.
+// Well after the frame that shows the results.
 const nextAttemptAfterMs = 250;
 
 // Laid out at the page's width but taking no room, undrawn, untouchable and unfocusable.
@@ -64,9 +64,9 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
   const { finished } = state;
   // Each view is built ahead, laid out and undrawn, so that a tap only shows it. Known once the
   // last question is answered, the results are built two frames on (after the verdict's and the
-  // explanation's). Once the results and their review are drawn, the next attempt's first
-  // question replaces the one played; a restart counts as an attempt, so that it keeps the
-  // question built for it.
+  // explanation's), their review in the frame after them. Once the results are shown, the next
+  // attempt's first question replaces the one played; a restart counts as an attempt, so that it
+  // keeps the question built for it.
   const answeredLast = state.answered && state.currentIndex + 1 >= questions.length;
   const resultsBuilt =
     useAfterFirstFrame(useAfterFirstFrame(answeredLast && !finished ? state : null)) !== null;
@@ -104,7 +104,6 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
       {finished || resultsBuilt ? (
         <View style={[styles.page, !finished && undrawn]} {...unreachable(!finished)}>
           <Results
-            shown={finished}
             score={state.score}
             count={questions.length}
             missed={missed}
@@ -299,8 +298,6 @@ function hexOf(color: string): string {
 }
 
 interface ResultsProps {
-  /** Drawn, not only built ahead: the review of the missed questions waits for it. */
-  shown: boolean;
   score: number;
   count: number;
   missed: readonly Miss[];
@@ -309,9 +306,9 @@ interface ResultsProps {
   onRedo: () => void;
 }
 
-function Results({ shown, score, count, missed, onRestart, onBack, onRedo }: ResultsProps) {
-  // The score is drawn at once, the review, many cards long, in the frame after it.
-  const reviewShown = useAfterFirstFrame(shown ? true : null) === true;
+function Results({ score, count, missed, onRestart, onBack, onRedo }: ResultsProps) {
+  // The score is built at once, the review, many cards long, in the frame after it.
+  const reviewShown = useAfterFirstFrame(true) === true;
   const percent = percentage(score, count);
   const success = passed(score, count);
   const color = success ? colors.success : colors.alert;
