@@ -14,7 +14,7 @@ import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { RootStackParamList } from '../navigation';
 import { colors } from '../theme/colors';
-import { contentSkipped, skipsHiddenContent } from '../ui/hidden_content';
+import { contentSkipped, skipsHiddenContent, undrawn } from '../ui/hidden_content';
 import { LazyListPaused } from '../ui/lazy_list';
 import { type Destination, NavigationBar } from '../ui/navigation_bar';
 import { CoupsScreen } from './coups_screen';
@@ -144,7 +144,7 @@ export function HomeRehearsal({ clock }: { clock: SplashClock }) {
   return (
     <View
       key={pass}
-      style={[StyleSheet.absoluteFill, offstage]}
+      style={[StyleSheet.absoluteFill, undrawn]}
       pointerEvents="none"
       aria-hidden
       importantForAccessibility="no-hide-descendants"
@@ -156,12 +156,11 @@ export function HomeRehearsal({ clock }: { clock: SplashClock }) {
 
 // Hidden sections keep their layout and scroll offsets, but take no taps, focus or screen reader.
 // A browser that knows content-visibility also skips their style, layout and paint, and showing
-// one again leaves the style of its content untouched. (Visibility is a browser style property
-// that React Native's types do not list.)
-const undrawn = { visibility: 'hidden' } as ViewStyle;
-const webHidden = skipsHiddenContent ? contentSkipped : undrawn;
-const hidden = Platform.select<ViewStyle>({ web: webHidden, default: { opacity: 0 } });
-const offstage = Platform.select<ViewStyle>({ web: undrawn, default: { opacity: 0 } });
+// one again leaves the style of its content untouched.
+const hidden = Platform.select<ViewStyle>({
+  web: skipsHiddenContent ? contentSkipped : undrawn,
+  default: undrawn,
+});
 
 const SectionSlot = memo(function SectionSlot({
   shown,

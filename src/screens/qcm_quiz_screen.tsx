@@ -24,6 +24,7 @@ import { AppButton } from '../ui/app_button';
 import { Badge } from '../ui/badge';
 import { Icon } from '../ui/icon';
 import { LinearProgress } from '../ui/linear_progress';
+import { undrawn } from '../ui/hidden_content';
 import { PressableArea } from '../ui/pressable_area';
 import { AnswerBox } from './answer_box';
 import { boxFadeMs } from './answer_box_types';
@@ -43,11 +44,6 @@ const nextAttemptAfterMs = 250;
 // Laid out at the page's width but taking no room, undrawn, untouchable and unfocusable.
 // (Visibility is a browser style property that React Native's types do not list.)
 const folded = { height: 0, overflow: 'hidden', visibility: 'hidden' } as ViewStyle;
-// Laid out in place but not drawn. Showing it again restyles its few views and lays out nothing.
-const undrawn = Platform.select<ViewStyle>({
-  web: { visibility: 'hidden' } as ViewStyle,
-  default: { opacity: 0 },
-});
 
 export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQuiz'>) {
   const { questions, title } = route.params;

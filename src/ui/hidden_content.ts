@@ -11,6 +11,15 @@ export const skipsHiddenContent =
 export const contentSkipped = { contentVisibility: 'hidden' } as ViewStyle;
 
 /**
+ * Content laid out in place but not drawn (nor reached by taps in the browser): showing it again
+ * restyles it and lays out nothing.
+ */
+export const undrawn = Platform.select<ViewStyle>({
+  web: { visibility: 'hidden' } as ViewStyle,
+  default: { opacity: 0 },
+});
+
+/**
  * Content kept built but undrawn and taking no room: skipped with its style and layout kept where
  * the browser can, else out of the layout.
  */
