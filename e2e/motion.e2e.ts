@@ -426,6 +426,39 @@ test('a pushed page zooms in from the centre, and on closing the page below zoom
   await expectMovedAsOne(page, 'pop', [shown.width, bodyWidth]);
 });
 
+// Whichever way the page comes in, no frame draws its top bar without its question.
+for (const [motion, reducedMotion] of [
+  ['zooming in', 'no-preference'],
+  ['cross-fading in', 'reduce'],
+] as const) {
+  test(`a quiz ${motion} draws its first question in every frame that draws its top bar`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion });
+    await openProbedApp(page);
+    await tab(page, 'QCM').click();
+    await whenStill(page);
+    await openGradePage(page, 'Blanche');
+    await whenStill(page);
+    const [question] = questionsFor(qcmDatabase, 'kup10', 'A');
+    await recordElements(page, 'quiz', ['Module A — Blanche', question.question, 'Question 1 / 3']);
+    await page.getByRole('button', { name: /^Module A .* 3 questions$/ }).click();
+    await expect(page.getByText('Question 1 / 3')).toBeVisible();
+    await whenStill(page);
+    const frames = (await framesOf(page, 'quiz')).map(
+      (frame) => frame.elements as (Drawn | null)[],
+    );
+    const drawn = frames.filter(([bar]) => bar !== null && bar.opacity > 0);
+    expect(drawn.length).toBeGreaterThanOrEqual(4);
+    // The page passes through opacities in between, its question with it.
+    expect(distinct(drawn.map(([bar]) => bar!.opacity))).toBeGreaterThanOrEqual(3);
+    for (const [bar, heading, position] of drawn) {
+      expect(heading?.opacity).toBeCloseTo(bar!.opacity, 6);
+      expect(position?.opacity).toBeCloseTo(bar!.opacity, 6);
+    }
+  });
+}
+
 /** The curve of a tile's opening, ease in and out. */
 const expandMs = 200;
 const tileCurve = (progress: number) => {

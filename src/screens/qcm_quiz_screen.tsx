@@ -18,6 +18,7 @@ import {
   redoTitle,
 } from '../models/qcm_quiz';
 import type { RootStackScreenProps } from '../navigation';
+import { reducedMotion } from '../services/reduced_motion';
 import { colors, withOpacity } from '../theme/colors';
 import { centredColumn } from '../theme/spacing';
 import { AppButton } from '../ui/app_button';
@@ -58,6 +59,13 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
     return navigation.addListener('transitionEnd', () => setOpening(false));
   }, [navigation]);
   const { finished } = state;
+  // The page opening zooms in transparent for its first hundred milliseconds: in the browser the
+  // tap's frame builds the page around the question, and the question is built two frames later,
+  // still unseen. A cross-fade shows the page from its second frame: it is built at once.
+  const [buildsQuestionLate] = useState(() => Platform.OS === 'web' && !reducedMotion.isReduced());
+  const questionBuilt =
+    useAfterFirstFrame(useAfterFirstFrame(buildsQuestionLate || null)) !== null ||
+    !buildsQuestionLate;
   // Each view is built ahead, laid out and undrawn, so that a tap only shows it. Known once the
   // last question is answered, the results are built two frames on (after the verdict's and the
   // explanation's), their review in the frame after them. Once the results are shown, the next
@@ -89,13 +97,15 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
         style={[StyleSheet.absoluteFill, finished && undrawn]}
         {...unreachable(finished)}
       >
-        <QuestionView
-          state={nextReady ? initialQuizState : state}
-          still={!opening}
-          questions={questions}
-          onSelect={(index) => dispatch({ type: 'selectAnswer', index })}
-          onNext={() => dispatch({ type: 'next' })}
-        />
+        {questionBuilt ? (
+          <QuestionView
+            state={nextReady ? initialQuizState : state}
+            still={!opening}
+            questions={questions}
+            onSelect={(index) => dispatch({ type: 'selectAnswer', index })}
+            onNext={() => dispatch({ type: 'next' })}
+          />
+        ) : null}
       </View>
       {finished || resultsBuilt ? (
         <View style={[styles.page, !finished && undrawn]} {...unreachable(!finished)}>
