@@ -257,6 +257,20 @@ test('the home page fades in linearly over 500 ms above the splash, which goes o
 const easeIn = cubicBezier(0.42, 0, 1, 1);
 const easeOut = cubicBezier(0, 0, 0.58, 1);
 
+test('the splash draws its content faintly in the first frame that holds it, on a coarse clock too', async ({
+  page,
+}) => {
+  // A clock that reads the same time for a whole millisecond, as a coarsened one can.
+  await page.addInitScript(() => {
+    const read = performance.now.bind(performance);
+    performance.now = () => Math.floor(read());
+  });
+  await openProbedApp(page);
+  const [first] = (await framesOf(page, 'start')).filter((frame) => frame.splash !== null);
+  expect(first.splash).toBeGreaterThan(0);
+  expect(first.splash).toBeLessThan(0.01);
+});
+
 test('the splash content fades in on the ease-in curve and rises 24 px on the ease-out curve', async ({
   page,
 }) => {

@@ -59,6 +59,11 @@ function SplashEntrance({ clock, style, children }: EntranceProps) {
   );
 }
 
+// The page's clock can read the same time twice in a row (browsers coarsen it to 0.1 ms): a
+// splash started at 0 would draw its content fully transparent, which is not drawing it at all,
+// in its first frame. Started a step in, that frame draws it, faintly.
+const leastStartMs = 0.1;
+
 /** When each clock's splash first started animating, on the page's timeline. */
 const startTimes = new WeakMap<SplashClock, number>();
 
@@ -72,7 +77,7 @@ function startedWithClock(clock: SplashClock, animation: Animation) {
   if (started !== undefined) {
     animation.startTime = started;
   } else {
-    animation.currentTime = clock.timeSinceStart();
+    animation.currentTime = Math.max(clock.timeSinceStart(), leastStartMs);
     animation.ready.then(
       () => animation.startTime !== null && startTimes.set(clock, Number(animation.startTime)),
       () => {},
