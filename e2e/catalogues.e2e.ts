@@ -38,6 +38,38 @@ test('expands card 11 to its seven steps, collapses it and expands it again', as
   await expect(page.getByText("Kihap sur l'impact")).toBeVisible();
 });
 
+test('a tile closed again keeps its steps out of sight, out of reach and out of the page flow', async ({
+  page,
+}) => {
+  await openApp(page);
+  const first = page.getByRole('button', { name: /^1 Arae Makki/ });
+  const second = page.getByRole('button', { name: /^2 Eolgul Makki/ });
+  const step = page.getByText('Descendre le bras actif en arc de cercle vers le bas');
+  const gap = async () => {
+    const [above, below] = [(await first.boundingBox())!, (await second.boundingBox())!];
+    return below.y - (above.y + above.height);
+  };
+  const closedGap = await gap();
+  expect(closedGap).toBeLessThan(24);
+
+  await first.click();
+  await expect(step).toBeVisible();
+  await whenStill(page);
+  expect(await gap()).toBeGreaterThan(150);
+  expect(await page.getByRole('main').ariaSnapshot()).toContain('Descendre le bras');
+
+  // Closed, the body stays built in the page, and nothing of it shows or answers.
+  await first.click();
+  await whenStill(page);
+  await expect(step).toBeAttached();
+  await expect(step).toBeHidden();
+  expect(await gap()).toBeCloseTo(closedGap, 0);
+  expect(await page.getByRole('main').ariaSnapshot()).not.toContain('Descendre le bras');
+  await first.focus();
+  await page.keyboard.press('Tab');
+  await expect(second).toBeFocused();
+});
+
 test('shows the nine forms, the star on Koryo and its movements', async ({ page }) => {
   await openApp(page);
   await tab(page, 'Poomsae').click();

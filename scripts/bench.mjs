@@ -116,21 +116,26 @@ function exportFiles(dir) {
 // In the page: input-to-frame, from the input event's time stamp to the end of the first frame
 // drawn after its handlers and the render they cause (a task queued from that frame's animation
 // callback runs once the frame's style, layout and paint are done, and so does the next frame).
-// `benchNextFrame()` waits for it without polling, so the script adds no work to the frames it
-// measures.
+// Each time is kept with the count of the click it follows: `benchNextFrame(after)` waits for the
+// frame of the first click past `after`, without polling, so that a click made just before (one
+// that moves to the page measured) never lends its time to the next one measured, and the script
+// adds no work to the frames it measures.
 const inputProbe = () => {
   window.benchFrames = [];
   let waiting;
-  window.benchNextFrame = () =>
+  const firstAfter = (after) => window.benchFrames.find((frame) => frame.click > after)?.time;
+  window.benchNextFrame = (after) =>
     new Promise((resolve) => {
-      if (window.benchFrames.length > 0) resolve(window.benchFrames[0]);
-      else waiting = resolve;
+      const time = firstAfter(after);
+      if (time !== undefined) resolve(time);
+      else waiting = { after, resolve };
     });
   addEventListener(
     'click',
     (event) => {
       window.benchInputAt = event.timeStamp;
       window.benchClicks = (window.benchClicks ?? 0) + 1;
+      const click = window.benchClicks;
       const start = event.timeStamp;
       requestAnimationFrame(() => {
         // The frame's work is done by the next task, or by the next frame's start, whichever comes
@@ -139,8 +144,10 @@ const inputProbe = () => {
         const frameDone = () => {
           if (done) return;
           done = true;
-          window.benchFrames.push(performance.now() - start);
-          waiting?.(window.benchFrames[0]);
+          window.benchFrames.push({ click, time: performance.now() - start });
+          const time = waiting && firstAfter(waiting.after);
+          if (time === undefined) return;
+          waiting.resolve(time);
           waiting = undefined;
         };
         const channel = new MessageChannel();
@@ -247,9 +254,12 @@ const historyState = (page) => page.evaluate(() => JSON.stringify(history.state)
 /** Input-to-frame of one action, and whether it changed the page. */
 async function inputToFrame(page, action) {
   const before = await historyState(page);
-  await page.evaluate(() => (window.benchFrames = []));
+  const clicks = await page.evaluate(() => {
+    window.benchFrames = [];
+    return window.benchClicks ?? 0;
+  });
   await action();
-  const time = await page.evaluate(() => window.benchNextFrame());
+  const time = await page.evaluate((after) => window.benchNextFrame(after), clicks);
   await page.waitForTimeout(60);
   return { time, changedPage: (await historyState(page)) !== before };
 }
@@ -309,6 +319,7 @@ async function appInteractions(browser, url, throttle) {
     );
   }
   await page.getByRole('tab', { name: 'Kibbon', exact: true }).click();
+  await settle(page);
   for (let i = 0; i < repeats; i += 1) {
     await record('expand a hand technique', 'tap', () =>
       page.getByRole('button', { name: /^1 Arae Makki/ }).click(),
@@ -316,6 +327,7 @@ async function appInteractions(browser, url, throttle) {
     await page.waitForTimeout(expandMs + 50);
   }
   await page.getByRole('tab', { name: 'Coups de pieds', exact: true }).click();
+  await settle(page);
   const chips = ['Saut', 'Rotation', 'Spéciale', 'Tous'];
   for (let i = 0; i < repeats; i += 1) {
     await record('select a kick chip', 'tap', () =>
@@ -323,6 +335,7 @@ async function appInteractions(browser, url, throttle) {
     );
   }
   await page.getByRole('tab', { name: 'QCM', exact: true }).click();
+  await settle(page);
   for (let i = 0; i < repeats; i += 1) {
     await record('open a grade', 'push', () =>
       page.getByRole('button', { name: /^Jaune \d/ }).click(),
