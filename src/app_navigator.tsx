@@ -11,7 +11,7 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -53,13 +53,40 @@ function unmeasuredTitle({ onLayout: _measure, ...props }: HeaderTitleProps) {
   return <HeaderTitle {...props} />;
 }
 
+const sameKeys = <T extends object>(a: T, b: T) => {
+  const keys = Object.keys(a) as (keyof T)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+/**
+ * Whether a top bar would draw the same: the stack renders every page's bar again whenever a page
+ * opens or closes, with its options and its back target rebuilt as new objects.
+ */
+export function sameBar(a: StackHeaderProps, b: StackHeaderProps) {
+  return (
+    a.route === b.route &&
+    a.navigation === b.navigation &&
+    a.styleInterpolator === b.styleInterpolator &&
+    a.layout.width === b.layout.width &&
+    a.layout.height === b.layout.height &&
+    a.back?.title === b.back?.title &&
+    a.back?.href === b.back?.href &&
+    sameKeys(a.progress, b.progress) &&
+    sameKeys(a.options, b.options)
+  );
+}
+
 /** The stack's top bar, marked as the page's banner, beside the page's main content. */
-function bannerHeader(props: StackHeaderProps) {
+const BannerHeader = memo(function BannerHeader(props: StackHeaderProps) {
   return (
     <View role="banner">
       <Header {...props} />
     </View>
   );
+}, sameBar);
+
+function bannerHeader(props: StackHeaderProps) {
+  return <BannerHeader {...props} />;
 }
 
 /**
