@@ -440,6 +440,62 @@ test('a pushed page zooms in from the centre, and on closing the page below zoom
   await expectMovedAsOne(page, 'pop', [shown.width, bodyWidth]);
 });
 
+/** How many pixels of two screenshots of the page differ by more than a rounding in any channel. */
+function pixelsApart(page: Page, before: Buffer, after: Buffer) {
+  return page.evaluate(
+    async ([a, b]) => {
+      const read = async (base64: string) => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [first, second] = await Promise.all([read(a), read(b)]);
+      let apart = 0;
+      for (let i = 0; i < first.length; i += 4) {
+        for (let channel = 0; channel < 3; channel += 1) {
+          if (Math.abs(first[i + channel] - second[i + channel]) > 8) {
+            apart += 1;
+            break;
+          }
+        }
+      }
+      return apart;
+    },
+    [before.toString('base64'), after.toString('base64')],
+  );
+}
+
+// A layer drawn at a scale it no longer has blurs its text most where a CSS pixel is a device pixel.
+test.describe('at one device pixel per CSS pixel', () => {
+  test.use({ deviceScaleFactor: 1 });
+
+  test('a page shown again once the page above it has closed is drawn as it was, as sharp', async ({
+    page,
+  }) => {
+    await openProbedApp(page);
+    await tab(page, 'QCM').click();
+    await whenStill(page);
+    // The pointer rests where nothing reacts to it, in both shots of each page.
+    const still = async () => {
+      await page.mouse.move(0, 0);
+      await whenStill(page);
+      return page.screenshot();
+    };
+    const gradeList = await still();
+    await openGradePage(page, 'Jaune');
+    const modules = await still();
+    await page.getByRole('button', { name: /^Module A / }).click();
+    await whenStill(page);
+    await page.goBack();
+    expect(await pixelsApart(page, modules, await still())).toBe(0);
+    await page.goBack();
+    expect(await pixelsApart(page, gradeList, await still())).toBe(0);
+  });
+});
+
 // Whichever way the page comes in, no frame draws its top bar without its question.
 for (const [motion, reducedMotion] of [
   ['zooming in', 'no-preference'],

@@ -47,9 +47,6 @@ function play(page: ShownPage, motion: PageMotion, role: PageRole) {
   page.animation?.cancel();
   page.animation = undefined;
   if (motion[role].length === 0) return;
-  // Left on a layer of its own after its first transition, a page starts the next one (a back
-  // tap's frame) without painting itself and the document beneath again.
-  page.content.style.willChange = 'transform, opacity';
   const animation = page.content.animate(cssKeyframes(motion[role]), {
     duration: zoomTiming.durationMs,
     easing: zoomEasing,
