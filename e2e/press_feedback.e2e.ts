@@ -146,6 +146,37 @@ test.describe('press feedback in the browser', () => {
     await expect(page.getByText('1 correcte').or(page.getByText('0 correcte'))).toBeVisible();
   });
 
+  const labels = [
+    {
+      name: 'a destination of the navigation bar',
+      label: (page: Page) => tab(page, 'Kibbon').getByText('Kibbon'),
+    },
+    {
+      name: 'a filter chip',
+      label: async (page: Page) => {
+        await tab(page, 'Coups de pieds').click();
+        return page.getByRole('radio', { name: 'Saut' }).getByText('Saut');
+      },
+    },
+  ];
+  for (const { name, label } of labels) {
+    test(`selects none of the text of ${name} on a double click`, async ({ page }) => {
+      await openApp(page);
+      await (await label(page)).dblclick();
+      expect(await page.evaluate(() => getSelection()?.toString())).toBe('');
+    });
+  }
+
+  test("leaves a step's text selectable", async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: /^1 Arae Makki/ }).click();
+    await whenStill(page);
+    await page
+      .getByText('Descendre le bras actif en arc de cercle vers le bas')
+      .dblclick({ position: { x: 20, y: 8 } });
+    expect(await page.evaluate(() => getSelection()?.toString())).toBe('Descendre');
+  });
+
   test('opens a tile once on Enter and closes it once on the space bar, which scrolls nothing', async ({
     page,
   }) => {

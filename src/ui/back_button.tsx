@@ -1,7 +1,7 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** The toolkit's own text for the control, in US English like every text the toolkit supplies. */
 export const backLabel = 'Back';
@@ -18,13 +18,17 @@ export function BackButton(props: HeaderBackButtonProps) {
     if (Platform.OS === 'web') (ref.current as unknown as HTMLElement).inert = !focused;
   }, [focused]);
   return (
-    <View ref={ref}>
+    <View ref={ref} style={styles.control}>
       <HeaderBackButton {...props} accessibilityLabel={backLabel} style={styles.target} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // A press starts no text selection, as on the app's other controls.
+  control: {
+    userSelect: 'none',
+  } as ViewStyle,
   target: {
     minWidth: 48,
     minHeight: 48,

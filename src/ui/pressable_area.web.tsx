@@ -111,7 +111,7 @@ export function PressableArea({
         keyDown.current = false;
         release(event);
       }}
-      style={[!disabled && styles.active, style]}
+      style={[styles.area, !disabled && styles.active, style]}
     >
       {hitSlop ? (
         <Reach slop={hitSlop} border={StyleSheet.flatten(style)?.borderWidth ?? 0} />
@@ -162,6 +162,12 @@ function Reach({ slop, border }: { slop: number | Insets; border: number }) {
 }
 
 const styles = StyleSheet.create({
+  // A press starts no text selection, as on the platform's buttons. Without this, the browser
+  // looks for a caret position from the pressed point on every press, back through every page
+  // and section kept in the document, which took a third of an answer's time on a slow phone.
+  area: {
+    userSelect: 'none',
+  } as ViewStyle,
   // No double-tap zoom on an area, so a second tap is a second press.
   active: {
     cursor: 'pointer',
