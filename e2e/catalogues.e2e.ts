@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { openApp, tab, whenStill } from './app';
 
@@ -38,8 +38,10 @@ test('expands card 11 to its seven steps, collapses it and expands it again', as
   await expect(page.getByText("Kihap sur l'impact")).toBeVisible();
 });
 
-/** Tile 1 and the tile after it, tile 1's second step, and the room between the two tiles. */
-function firstTiles(page: Page) {
+test('a tile closed again keeps its steps out of sight, out of reach and out of the page flow', async ({
+  page,
+}) => {
+  await openApp(page);
   const first = page.getByRole('button', { name: /^1 Arae Makki/ });
   const second = page.getByRole('button', { name: /^2 Eolgul Makki/ });
   const step = page.getByText('Descendre le bras actif en arc de cercle vers le bas');
@@ -47,34 +49,8 @@ function firstTiles(page: Page) {
     const [above, below] = [(await first.boundingBox())!, (await second.boundingBox())!];
     return below.y - (above.y + above.height);
   };
-  return { first, second, step, gap };
-}
-
-/** Tile 1's body is built in the page, and nothing of it shows, takes room or answers. */
-async function expectBodyKeptAway(page: Page) {
-  const { first, second, step, gap } = firstTiles(page);
-  await expect(step).toBeAttached();
-  await expect(step).toBeHidden();
-  expect(await gap()).toBeLessThan(24);
-  expect(await page.getByRole('main').ariaSnapshot()).not.toContain('Descendre le bras');
-  await first.focus();
-  await page.keyboard.press('Tab');
-  await expect(second).toBeFocused();
-}
-
-test('a tile in view builds its steps before its first opening, out of sight, out of reach and out of the page flow', async ({
-  page,
-}) => {
-  await openApp(page);
-  await expectBodyKeptAway(page);
-});
-
-test('a tile closed again keeps its steps out of sight, out of reach and out of the page flow', async ({
-  page,
-}) => {
-  await openApp(page);
-  const { first, step, gap } = firstTiles(page);
   const closedGap = await gap();
+  expect(closedGap).toBeLessThan(24);
 
   await first.click();
   await expect(step).toBeVisible();
@@ -82,21 +58,27 @@ test('a tile closed again keeps its steps out of sight, out of reach and out of 
   expect(await gap()).toBeGreaterThan(150);
   expect(await page.getByRole('main').ariaSnapshot()).toContain('Descendre le bras');
 
+  // Closed, the body stays built in the page, and nothing of it shows or answers.
   await first.click();
   await whenStill(page);
-  await expectBodyKeptAway(page);
+  await expect(step).toBeAttached();
+  await expect(step).toBeHidden();
   expect(await gap()).toBeCloseTo(closedGap, 0);
+  expect(await page.getByRole('main').ariaSnapshot()).not.toContain('Descendre le bras');
+  await first.focus();
+  await page.keyboard.press('Tab');
+  await expect(second).toBeFocused();
 });
 
 test('shows the nine forms, the star on Koryo and its movements', async ({ page }) => {
   await openApp(page);
   await tab(page, 'Poomsae').click();
   await page.getByRole('button', { name: /^Taegeuk Il Jang / }).click();
-  await expect(page.getByText('18 mouvements').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('18 mouvements')).toBeVisible();
   const koryo = page.getByRole('button', { name: /^Koryo / });
   await koryo.scrollIntoViewIfNeeded();
   await koryo.click();
-  await expect(page.getByText('30 mouvements').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('30 mouvements')).toBeVisible();
   await expect(page.getByText('Ligne en 士')).toBeVisible();
 });
 
@@ -125,7 +107,7 @@ test('hands the form’s own video address to a new tab, which never loads', asy
   const video = await popup;
   await expect.poll(() => requested).toEqual(['https://www.youtube.com/watch?v=Lt917gacJho']);
   await video.close();
-  await expect(page.getByText('20 mouvements').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('20 mouvements')).toBeVisible();
 });
 
 /** Three categories and the kicks each lists, in the list's order. */

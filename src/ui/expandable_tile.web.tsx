@@ -1,9 +1,9 @@
-import { startTransition, use, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { use, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { radius } from '../theme/spacing';
 import { CardBox } from './app_card';
-import { keptHidden, skipsHiddenContent, undrawn } from './hidden_content';
+import { keptHidden } from './hidden_content';
 import {
   expandEasing,
   type ExpandableTileProps,
@@ -11,7 +11,6 @@ import {
   TileHeader,
   tileStyles,
 } from './expandable_tile_parts';
-import { LazyListPaused } from './lazy_list';
 
 /** The tile's curve as the browser's own easing function, in steps too small to see. */
 const easing = `linear(${Array.from({ length: 41 }, (_, i) => expandEasing(i / 40).toFixed(4)).join(', ')})`;
@@ -25,9 +24,8 @@ interface TileNodes {
 
 /**
  * A list row that opens to show its body: the body's height grows from 0 and the chevron turns
- * over 200 ms. A tile that comes into view builds its body ahead, in a moment the browser has
- * free, and lays it out undrawn; else the first opening builds it. Built and closed, the body stays
- * undrawn and out of the accessibility tree, so an opening builds and lays out nothing new.
+ * over 200 ms. The body is built on the first opening; closed again, it stays built, undrawn and
+ * out of the accessibility tree, so the next opening builds nothing.
  *
  * In the browser the page is laid out once, for the opened (or the closed) tile, and the motion is
  * drawn by the browser's own animations: the card clipped to the height of the frame, and the
@@ -37,10 +35,8 @@ interface TileNodes {
 export function ExpandableTile({ leading, title, subtitle, children }: ExpandableTileProps) {
   const [expanded, setExpanded] = useState(false);
   const [bodyShown, setBodyShown] = useState(false);
-  // Built ahead, before any opening, and not laid out yet; or built and laid out.
-  const [bodyBuilt, setBodyBuilt] = useState<false | 'ahead' | true>(false);
+  const [bodyBuilt, setBodyBuilt] = useState(false);
   const card = use(CardBox);
-  const paused = use(LazyListPaused);
   const root = useRef<View>(null);
   const body = useRef<View>(null);
   const chevron = useRef<View>(null);
@@ -71,34 +67,6 @@ export function ExpandableTile({ leading, title, subtitle, children }: Expandabl
   }, [bodyShown]);
   useLayoutEffect(() => stop, []);
 
-  useEffect(() => {
-    if (bodyBuilt || paused || !canBuildAhead) return;
-    let cancel = () => {};
-    // Dropped at its first report: an observer per tile kept for good slowed every tap.
-    const observer = new IntersectionObserver((entries) => {
-      if (!entries.some((entry) => entry.isIntersecting)) return;
-      observer.disconnect();
-      // Built in a transition, so the build yields to a tap.
-      cancel = whenIdle(() => startTransition(() => setBodyBuilt((built) => built || 'ahead')));
-    });
-    observer.observe(domNode(root));
-    return () => {
-      observer.disconnect();
-      cancel();
-    };
-  }, [bodyBuilt, paused]);
-
-  // Content-visibility keeps a layout only once there is one: a body built ahead is first laid
-  // out, undrawn in a box of no height, and skips its rendering from a later free moment on. Its
-  // opening then lays out nothing new.
-  useEffect(() => {
-    if (bodyBuilt !== 'ahead') return;
-    return whenIdle(() => {
-      void domNode(body).offsetHeight;
-      setBodyBuilt(true);
-    });
-  }, [bodyBuilt]);
-
   const toggle = () => {
     setExpanded(!expanded);
     if (expanded) return;
@@ -121,10 +89,7 @@ export function ExpandableTile({ leading, title, subtitle, children }: Expandabl
         )}
       />
       {bodyBuilt ? (
-        <View
-          style={bodyShown ? undefined : bodyBuilt === 'ahead' ? styles.layingOut : keptHidden}
-          aria-hidden={!bodyShown}
-        >
+        <View style={bodyShown ? undefined : keptHidden} aria-hidden={!bodyShown}>
           <View ref={body} style={tileStyles.body}>
             {children}
           </View>
@@ -132,27 +97,6 @@ export function ExpandableTile({ leading, title, subtitle, children }: Expandabl
       ) : null}
     </View>
   );
-}
-
-const canBuildAhead = skipsHiddenContent && typeof requestIdleCallback === 'function';
-
-/** Bodies to build ahead, one per moment the browser has free, so no frame or tap waits long. */
-const toBuild = new Set<() => void>();
-let idleRequest = 0;
-
-function whenIdle(build: () => void): () => void {
-  toBuild.add(build);
-  idleRequest ||= requestIdleCallback(buildNext);
-  return () => toBuild.delete(build);
-}
-
-function buildNext() {
-  idleRequest = 0;
-  const [next] = toBuild;
-  if (!next) return;
-  toBuild.delete(next);
-  next();
-  if (toBuild.size) idleRequest = requestIdleCallback(buildNext);
 }
 
 function domNode(ref: { current: View | null }): HTMLElement {
@@ -253,10 +197,5 @@ const styles = StyleSheet.create({
   },
   turned: {
     transform: [{ rotate: '180deg' }],
-  },
-  layingOut: {
-    ...undrawn,
-    height: 0,
-    overflow: 'hidden',
   },
 });
