@@ -96,6 +96,12 @@ export const glossary = {
   eolgulMakki: { korean: 'eolgul makki', french: 'bloc haut', variants: ['blocage haut'] },
   hechyoMakki: { korean: 'hechyo makki', french: 'bloc écarté', variants: ['blocage écarté'] },
   eotgeoreo: { korean: 'eotgeoreo', french: 'bloc croisé', variants: ['otkoreo', 'eotgeoro'] },
+  // 비틀어 spelt as in the kick name Bituro Chagi
+  hanSonnalEolgulBituroMakki: {
+    korean: 'han sonnal eolgul bituro makki',
+    french: "bloc en torsion du tranchant d'une main",
+    variants: ['han sonnal eolgul bitureo makki', 'han sonnal eolgul biteureo makki'],
+  },
   // Hand attacks
   dubeonJireugi: {
     korean: 'dubeon jireugi',

@@ -56,7 +56,7 @@ export const poomsaeList: readonly Poomsae[] = [
     name: 'Taegeuk Yuk Jang',
     koreanName: '태극 6장',
     description:
-      "Symbole ☵ (Gam) — représente l'Eau. Introduit le bloc haut extérieur du tranchant d'une main (han sonnal eolgul bakkat makki), le coup de pied circulaire (dollyo chagi), le bloc écarté bas (arae hechyo makki) et le bloc de la paume (batangson momtong makki).",
+      "Symbole ☵ (Gam) — représente l'Eau. Introduit le bloc en torsion du tranchant d'une main, porté au visage de l'intérieur vers l'extérieur (han sonnal eolgul bituro makki), le bloc haut extérieur de l'avant-bras (eolgul bakkat makki), le coup de pied circulaire (dollyo chagi), le bloc écarté bas (arae hechyo makki) et le bloc de la paume (batangson momtong makki).",
     minGrade: 'kup3',
     movements: 23,
     pattern: 'Ligne en I (工)',
