@@ -18,9 +18,14 @@ interface WrittenText {
 const fixedTechniques = [0, 10];
 const fixedForms = [0, 1, 8];
 const fixedKicks = [0, 9, 11];
-const fixedQuestions = [0, 17, 23];
-// The wrong choices of these two restate the right one on purpose (word order, romanisation).
-const questionsThatRepeatOnPurpose = [0, 23];
+// Questions given in full, each with the choices rewritten here in place of the given ones.
+const fixedQuestions: ReadonlyMap<number, readonly number[]> = new Map([
+  [0, []],
+  [17, []],
+  [23, [1]],
+]);
+// The wrong choices of this one restate the right one on purpose (word order).
+const questionsThatRepeatOnPurpose = [0];
 
 function running(where: string, text: string): WrittenText {
   return { where, text, kind: 'running', otherChoices: [] };
@@ -40,10 +45,12 @@ function writtenTexts(): WrittenText[] {
     if (!fixedKicks.includes(row)) texts.push(running(coup.name, coup.description));
   });
   qcmDatabase.forEach(({ choices, correctIndex, explanation }, position) => {
-    if (fixedQuestions.includes(position)) return;
-    texts.push(running(`question ${position}, explanation`, explanation));
+    const rewritten = fixedQuestions.get(position);
+    if (rewritten === undefined) {
+      texts.push(running(`question ${position}, explanation`, explanation));
+    }
     choices.forEach((choice, index) => {
-      if (index === correctIndex) return;
+      if (index === correctIndex || (rewritten !== undefined && !rewritten.includes(index))) return;
       texts.push({
         where: `question ${position}, choice ${index}`,
         text: choice,
@@ -178,8 +185,8 @@ describe('written content', () => {
   const texts = writtenTexts();
 
   it('covers every text written for the four lists', () => {
-    // descriptions and steps of 20 techniques, 6 forms, 10 kicks; 28 explanations, 84 wrong choices
-    expect(texts).toHaveLength(131 + 6 + 10 + 28 + 84);
+    // descriptions and steps of 20 techniques, 6 forms, 10 kicks; 28 explanations, 85 choices
+    expect(texts).toHaveLength(131 + 6 + 10 + 28 + 85);
   });
 
   it.each(rules)('keeps %s', (_, rule) => {

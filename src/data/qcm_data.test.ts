@@ -203,7 +203,7 @@ describe('quiz bank', () => {
     ],
     [
       23,
-      ['Poomsae', 'Kyorugi', 'Hosinsul', 'Gyeorugi'],
+      ['Poomsae', 'Gyeokpa', 'Hosinsul', 'Gyeorugi'],
       '"Gyeorugi" (겨루기) est le combat libre en Taekwondo. "Kyorugi" est une autre romanisation du même mot.',
     ],
   ])('gives position %i in full', (position, choices, explanation) => {

@@ -276,7 +276,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
   // Module C — Combat & Règlement
   {
     question: "Comment s'appelle le combat libre en Taekwondo ?",
-    choices: ['Poomsae', 'Kyorugi', 'Hosinsul', 'Gyeorugi'],
+    choices: ['Poomsae', 'Gyeokpa', 'Hosinsul', 'Gyeorugi'],
     correctIndex: 3,
     explanation:
       '"Gyeorugi" (겨루기) est le combat libre en Taekwondo. "Kyorugi" est une autre romanisation du même mot.',
