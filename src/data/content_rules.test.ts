@@ -122,11 +122,25 @@ const englishGlosses = [
 
 type Rule = (text: WrittenText) => string[];
 
+const gradeName = String.raw`(?:kup|gup|keup|geup|dan)(?![\p{L}\d-])`;
+
+/** Grades in sentences as the grade labels write them: "10e Kup", "1er Kup", "1er Dan". */
+function gradeFaults({ text, kind }: WrittenText): string[] {
+  if (kind === 'choice') return [];
+  const words = [...text.matchAll(new RegExp(String.raw`(?<![\p{L}\d-])${gradeName}`, 'giu'))]
+    .map((match) => match[0])
+    .filter((word) => word !== 'Kup' && word !== 'Dan');
+  const ordinals = [...text.matchAll(new RegExp(String.raw`(\d+)(\p{L}*)(\s*)${gradeName}`, 'giu'))]
+    .filter(([, number, suffix, gap]) => suffix !== (number === '1' ? 'er' : 'e') || gap !== ' ')
+    .map((match) => match[0]);
+  return [...words, ...ordinals];
+}
+
 const rules: readonly [string, Rule, WrittenText][] = [
   [
     'a narrow no-break space before ? ! ; and a no-break space before :',
     (text) => faultsMatching(/(?<!\u202F)[?!;]|(?<!\u00A0):/g, text),
-    running('sample', 'Prêt ? Le salut : kyeongnye'),
+    running('sample', 'Prêt ? Le salut : gyeongnye'),
   ],
   [
     'a no-break space between a number and its unit or %',
@@ -161,6 +175,11 @@ const rules: readonly [string, Rule, WrittenText][] = [
               : occurrences(text, korean).filter((occurrence) => occurrence !== korean),
           ),
     running('sample', 'Le Dollyo Chagi frappe avec le dessus du pied'),
+  ],
+  [
+    'grades written as in the grade labels',
+    gradeFaults,
+    running('sample', 'du 10e kup au 1e Dan, puis le 4ème Dan'),
   ],
   [
     'no two choices of one question naming the same thing',

@@ -49,7 +49,7 @@ export const coupsDeProedList: readonly Coup[] = [
     name: 'Coup de pied intérieur',
     koreanName: 'Bituro Chagi (비틀어차기)',
     description:
-      "Frappe en torsion : le genou pivote vers l'intérieur et le pied part de l'intérieur vers l'extérieur pour toucher avec le bol du pied (ap chook). Elle surprend l'adversaire sur sa garde ouverte mais réclame une hanche très mobile.",
+      "Frappe en torsion : le genou pivote vers l'intérieur et le pied part de l'intérieur vers l'extérieur pour toucher avec le bol du pied (ap chook). Elle surprend l'adversaire du côté de sa garde ouverte mais réclame une hanche très mobile.",
     category: 'Frappe de base',
     difficulty: 'Moyen',
   },
@@ -73,7 +73,7 @@ export const coupsDeProedList: readonly Coup[] = [
     name: 'Coup de pied sauté arrière',
     koreanName: 'Twio Dwi Chagi (뛰어뒤차기)',
     description:
-      "Coup de pied arrière exécuté en saut : le corps pivote en l'air et le talon part en ligne droite vers la cible. Redoutable de puissance, il impose un contrôle précis de la rotation et du regard.",
+      "Coup de pied arrière exécuté en saut : le corps pivote en l'air et le talon part en ligne droite vers la cible. D'une puissance redoutable, il impose un contrôle précis de la rotation et du regard.",
     category: 'Saut',
     difficulty: 'Difficile',
   },
@@ -104,7 +104,7 @@ export const coupsDeProedList: readonly Coup[] = [
     name: 'Coup de pied sauté en rotation',
     koreanName: 'Twio Dwi Huryeo Chagi (뛰어뒤후려차기)',
     description:
-      "Coup de pied crocheté retourné exécuté en saut : le corps tourne en l'air et le talon balaie la cible en fin de rotation. Technique de démonstration très visuelle qui exige puissance, coordination et une réception maîtrisée.",
+      "Coup de pied crocheté tournant, exécuté en saut : le corps tourne en l'air et le talon balaie la cible en fin de rotation. Technique de démonstration très visuelle qui exige puissance, coordination et une réception maîtrisée.",
     category: 'Spéciale',
     difficulty: 'Difficile',
   },

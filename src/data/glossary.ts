@@ -131,7 +131,7 @@ export const glossary = {
   },
   dobok: { korean: 'dobok', french: 'tenue de pratique', variants: ['dobak', 'dobock'] },
   charyot: { korean: 'charyot', french: 'garde-à-vous', variants: ['charyeot'] },
-  kyeongnye: { korean: 'kyeongnye', french: 'salut', variants: ['gyeongnye', 'kyungnye'] },
+  gyeongnye: { korean: 'gyeongnye', french: 'salut', variants: ['kyeongnye', 'kyungnye'] },
   kihap: { korean: 'kihap', french: 'cri martial', variants: ['kiai'] },
   poomsae: { korean: 'poomsae', french: 'forme', variants: ['poomse', 'pumsae'] },
   gyeorugi: { korean: 'gyeorugi', french: 'combat', variants: ['kyorugi', 'kyeorugi'] },

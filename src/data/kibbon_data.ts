@@ -171,12 +171,12 @@ export const kibbonList: readonly Kibbon[] = [
     name: 'Eolgul Jireugi',
     koreanName: '얼굴지르기 — Poing au visage',
     description:
-      'Coup de poing direct porté au visage, à hauteur du philtrum (entre le nez et la lèvre supérieure). Il suit le même trajet que le poing médian mais vise plus haut.',
+      "Coup de poing direct porté au visage, à hauteur du philtrum (entre le nez et la lèvre supérieure). Il s'exécute comme le poing médian, mais vise plus haut.",
     steps: [
       'Partir du poing armé à la ceinture, paume orientée vers le ciel',
       "Lancer le poing en ligne droite, vers le haut, jusqu'au visage adverse",
       'Viser le philtrum, le poing à hauteur de son propre nez',
-      'Pivoter le poing en fin de trajet pour finir paume vers le sol',
+      "Le poing pivote en chemin et arrive paume vers le sol à l'impact",
       "Tirer l'autre poing à la hanche au même moment",
       'Épaules basses, menton rentré, sans se hisser sur la pointe des pieds',
     ],
@@ -230,13 +230,13 @@ export const kibbonList: readonly Kibbon[] = [
     name: 'Han Sonnal Mok Chigi',
     koreanName: "한손날목치기 — Tranchant d'une main au cou",
     description:
-      "Frappe d'une seule main sur le côté du cou, portée de l'intérieur vers l'extérieur, paume vers le bas : il s'agit ici de la frappe extérieure (sonnal bakkat chigi), et non la frappe intérieure, paume vers le haut, du Taegeuk Sam Jang. Elle permet de frapper un adversaire placé sur le côté sans changer de position.",
+      "Frappe d'une seule main sur le côté du cou, portée de l'intérieur vers l'extérieur, paume vers le bas : il s'agit ici de la frappe extérieure (sonnal bakkat chigi), et non de la frappe intérieure, paume vers le haut, du Taegeuk Sam Jang. Elle permet de frapper un adversaire placé sur le côté sans changer de position.",
     steps: [
       "Replier la main de frappe, paume vers le bas, devant l'épaule opposée",
       "Déplier le bras de l'intérieur vers l'extérieur en trajectoire horizontale",
       'Frapper le côté du cou avec le tranchant, paume orientée vers le sol',
       "Bras presque tendu au contact, poignet dans le prolongement de l'avant-bras",
-      'Ramener le poing libre au côté, en chambre',
+      'Ramener le poing libre à la hanche, en chambre',
     ],
     category: 'Attaque',
   },

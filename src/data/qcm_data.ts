@@ -19,10 +19,10 @@ export const qcmDatabase: readonly QcmQuestion[] = [
   },
   {
     question: 'Comment dit-on "Attention" (mise en garde) en coréen ?',
-    choices: ['Kyeongnye', 'Charyot', 'Keuman', 'Sijak'],
+    choices: ['Gyeongnye', 'Charyot', 'Keuman', 'Sijak'],
     correctIndex: 1,
     explanation:
-      "Le commandement « charyot » (차렷) est l'ordre de se mettre au garde-à-vous : pieds joints, bras le long du corps, regard droit devant. Il précède le salut (kyeongnye).",
+      "Le commandement « charyot » (차렷) est l'ordre de se mettre au garde-à-vous : pieds joints, bras le long du corps, regard droit devant. Il précède le salut (gyeongnye).",
     module: 'A',
     grade: 'kup10',
   },
@@ -31,7 +31,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     choices: ['9e Kup', '10e Kup', '1er Kup', '1er Dan'],
     correctIndex: 1,
     explanation:
-      'La ceinture blanche correspond au 10e Kup, le tout premier grade du débutant. Les kup se comptent à rebours, du 10e au 1er, avant le 1er Dan (ceinture noire).',
+      'La ceinture blanche correspond au 10e Kup, le tout premier grade du débutant. Les Kup se comptent à rebours, du 10e Kup au 1er Kup, avant le 1er Dan (ceinture noire).',
     module: 'A',
     grade: 'kup10',
   },
@@ -77,7 +77,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     ],
     correctIndex: 2,
     explanation:
-      "L'apkubi (앞굽이) est la position longue vers l'avant : la jambe avant est fléchie, le genou au-dessus des orteils, et la jambe arrière reste tendue.",
+      "L'apkubi (앞굽이) est la position longue vers l'avant : la jambe avant est fléchie, le genou au-dessus des orteils, et la jambe arrière reste tendue. Dans la bonne réponse, « marche avant » désigne bien l'apkubi, cette position longue, et non l'ap seogi, la position de marche.",
     module: 'A',
     grade: 'kup8',
   },
@@ -107,7 +107,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
   {
     question: 'Que signifie "Kihap" ?',
     choices: [
-      'Salut adressé au maître (Kyeongnye)',
+      'Salut adressé au maître (Gyeongnye)',
       "Cri martial concentrant l'énergie (Ki)",
       'Respiration lente de récupération (Hohup)',
       "Posture d'attente avant l'exercice (Junbi)",
@@ -184,7 +184,7 @@ export const qcmDatabase: readonly QcmQuestion[] = [
     ],
     correctIndex: 1,
     explanation:
-      'Le titre « sabomnim » (사범님) réunit « sabom » (maître instructeur) et la marque de respect « -nim » : il désigne un maître enseignant certifié, à partir du 4e dan. Un instructeur de grade inférieur est souvent appelé kyosa.',
+      'Le titre « sabomnim » (사범님) réunit « sabom » (maître instructeur) et la marque de respect « -nim » : il désigne un maître enseignant certifié, à partir du 4e Dan. Un instructeur de grade inférieur est souvent appelé kyosa.',
     module: 'A',
     grade: 'kup1',
   },
