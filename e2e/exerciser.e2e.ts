@@ -23,8 +23,44 @@ const knownPages = [
   /^KELVORA$/,
   /^(Techniques de Main|Les Poomsae|Les Coups de Pieds|QCM — Révisions Grade)$/,
   /^QCM — /,
-  /^(Module [ABC]|Tous les modules) — /,
+  /^(Erreurs — )?(Module [ABC]|Tous les modules) — /,
 ];
+
+/**
+ * What keeps the shown page's last control out of reach, or '' when nothing does: the document
+ * scrolled, or the control outside both the window and what its scroll view can bring into it.
+ */
+async function reachFault(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    if (window.scrollX !== 0 || window.scrollY !== 0)
+      return `document scrolled to ${window.scrollY}`;
+    const controls = [
+      ...document.querySelectorAll('[role="button"], [role="tab"], [role="radio"], [role="link"]'),
+    ].filter(
+      (node) =>
+        (node as HTMLElement).checkVisibility({ visibilityProperty: true }) &&
+        node.closest('[inert], [aria-hidden="true"]') === null,
+    );
+    const last = controls[controls.length - 1] as HTMLElement | undefined;
+    if (!last) return '';
+    let scroller = last.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    const box = last.getBoundingClientRect();
+    const label = last.getAttribute('aria-label') ?? last.textContent;
+    if (!scroller) {
+      return box.bottom <= window.innerHeight ? '' : `"${label}" below the window, unscrollable`;
+    }
+    const view = scroller.getBoundingClientRect();
+    if (view.top < -1 || view.bottom > window.innerHeight + 1) {
+      return `the scroll view of "${label}" reaches past the window (${view.top}, ${view.bottom})`;
+    }
+    const end = box.bottom - view.top + scroller.scrollTop;
+    const reach = scroller.scrollHeight;
+    return end <= reach + 1 ? '' : `"${label}" past its scroll view's end (${end} > ${reach})`;
+  });
+}
 
 /** Whether a known page is on screen; undefined when the document was replaced meanwhile. */
 async function onKnownPage(page: Page): Promise<boolean | undefined> {
@@ -113,6 +149,10 @@ test(`survives ${events} random events`, async ({ page, context, baseURL }) => {
         .toBe(true);
     }
     expect(faults, `after event ${done} (seed ${seed})`).toEqual([]);
+    // A page moving in or out may reach past the window for a moment.
+    await expect
+      .poll(() => reachFault(page), { message: `reach after event ${done} (seed ${seed})` })
+      .toBe('');
   }
   console.log(
     `exerciser seed ${seed}: ${done} events in ${Math.round((Date.now() - started) / 1000)} s`,

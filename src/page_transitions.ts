@@ -29,6 +29,14 @@ const forStill = () => ({});
 const inBrowser = Platform.OS === 'web';
 
 /**
+ * A page exactly as tall as the window, its scroll views scrolling inside it. In the browser the
+ * stack lets the top page grow with its content, for the document to scroll it, and then nothing
+ * bounds a page's scroll view: the document scrolled (or, with the body's overflow hidden, did not
+ * scroll at all, but moved the bars off screen when focus went below the fold).
+ */
+const boundedPage = { flex: 1, overflow: 'hidden' } as const;
+
+/**
  * In the browser the stack only times a transition: it keeps its page as it is for that time,
  * then ends the transition in one step, where an animation would set its value at every frame.
  */
@@ -46,7 +54,7 @@ function timedOnly(durationMs: number) {
 export const homeOptions: StackNavigationOptions = {
   animation: 'fade',
   cardStyleInterpolator: inBrowser ? forStill : forFade,
-  cardStyle: inBrowser ? { backgroundColor: colors.transparent } : undefined,
+  cardStyle: inBrowser ? { ...boundedPage, backgroundColor: colors.transparent } : undefined,
   cardOverlayEnabled: false,
   transitionSpec: inBrowser
     ? timedOnly(handOverLeadMs + homeFadeMs)
@@ -69,7 +77,7 @@ const browserZoom: StackNavigationOptions = {
   ...zoom,
   cardStyleInterpolator: forStill,
   headerStyleInterpolator: forStill,
-  cardStyle: { backgroundColor: colors.transparent },
+  cardStyle: { ...boundedPage, backgroundColor: colors.transparent },
   cardOverlayEnabled: false,
   transitionSpec: timedOnly(zoomTiming.durationMs),
 };
