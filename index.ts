@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import { SorvaniApp } from './src/main';
+import { startAtFirstPage } from './src/services/history';
 
-registerRootComponent(SorvaniApp);
+startAtFirstPage(() => registerRootComponent(SorvaniApp));

@@ -156,7 +156,12 @@ test('is usable from the keyboard alone, with a visible focus', async ({ page })
   const focused = () =>
     page.evaluate(() => {
       const element = document.activeElement as HTMLElement;
-      const style = getComputedStyle(element);
+      // The ring is drawn by the element, by the part of it that it goes around, or by its card.
+      const drawn =
+        element.querySelector('[data-ring-part]') ??
+        element.closest('[data-ring-card]:has([data-card-face]:focus-visible)') ??
+        element;
+      const style = getComputedStyle(drawn);
       return {
         name: element.getAttribute('aria-label') ?? element.textContent,
         ring: style.outlineStyle !== 'none' && style.outlineWidth !== '0px',

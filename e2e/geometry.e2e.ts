@@ -311,9 +311,13 @@ test.describe('on a wide screen', () => {
     const full = [
       page.getByText(/^Powered by/),
       page.getByRole('tablist'),
-      page.getByText(/^Blocages \(Makki\)/).locator('..'),
+      page.getByText(/^Blocages \(Makki\)/).locator('../..'),
     ];
     for (const locator of full) expect((await boxOf(locator)).width).toBe(1280);
+    // The banner's text follows the cards' column.
+    const bannerText = await boxOf(page.getByText(/^Blocages \(Makki\)/));
+    const firstCard = await boxOf(page.getByRole('button', { name: /^1 Arae Makki/ }));
+    expect(Math.abs(bannerText.x - firstCard.x)).toBeLessThanOrEqual(1);
     const heading = await boxOf(page.getByRole('heading', { name: 'Techniques de Main' }));
     expect(Math.abs(centreOf(heading) - 640)).toBeLessThanOrEqual(1);
     await openQuiz(page);

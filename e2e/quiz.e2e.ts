@@ -203,7 +203,7 @@ test('lists the two wrong answers under the results and replays only those', asy
     const question = jauneQuiz[position];
     const entry = items.nth(item);
     await expect(entry).toContainText(question.question);
-    await expect(entry).toContainText(`Votre réponse${question.choices[wrongPick(question)]}`);
+    await expect(entry).toContainText(`Ta réponse${question.choices[wrongPick(question)]}`);
     await expect(entry).toContainText(`Bonne réponse${question.choices[question.correctIndex]}`);
     await expect(entry).toContainText(question.explanation);
   }
@@ -221,7 +221,7 @@ test('lists the two wrong answers under the results and replays only those', asy
   expect(button!.y).toBeGreaterThan(second!.y + second!.height);
   // The marks and colours of the quiz's judged tiles, with the verdict in words beside them.
   for (const item of [0, 1]) {
-    expect(await rowLook(page, item, 'Votre réponse')).toEqual({
+    expect(await rowLook(page, item, 'Ta réponse')).toEqual({
       background: withOpacity(colors.alert, 8),
       border: rgb(colors.alert),
       caption: rgb(colors.brandDark),
@@ -238,7 +238,7 @@ test('lists the two wrong answers under the results and replays only those', asy
   }
 
   await redo.click();
-  const redoTitle = 'Tous les modules — Jaune — erreurs';
+  const redoTitle = 'Erreurs — Tous les modules — Jaune';
   await expect(quizTitle(page, redoTitle)).toBeVisible();
   const missed = [jauneQuiz[0], jauneQuiz[2]];
   await play(page, missed, [0]);
@@ -252,7 +252,7 @@ test('lists the two wrong answers under the results and replays only those', asy
   await page.getByRole('button', { name: 'Refaire les questions manquées (1)' }).click();
   await whenStill(page);
   await expect(quizTitle(page, redoTitle)).toBeVisible();
-  await expect(page.getByRole('heading', { name: /erreurs/ })).toHaveText([redoTitle]);
+  await expect(page.getByRole('heading', { name: /^Erreurs/ })).toHaveText([redoTitle]);
   await play(page, [jauneQuiz[0]], []);
   await expect(page.getByText('100%')).toBeVisible();
   await expect(page.getByRole('heading', { name: /^Revoir mes erreurs/ })).toHaveCount(0);
@@ -273,7 +273,7 @@ test('goes back from a redo to the module choice', async ({ page }) => {
   );
   await play(page, blanche, [1]);
   await page.getByRole('button', { name: 'Refaire les questions manquées (1)' }).click();
-  await expect(quizTitle(page, 'Module A — Blanche — erreurs')).toBeVisible();
+  await expect(quizTitle(page, 'Erreurs — Module A — Blanche')).toBeVisible();
   await expect(page.getByRole('heading', { name: blanche[1].question })).toBeVisible();
   await expect(page.getByText('Question 1 / 1')).toBeVisible();
   await page.goBack();

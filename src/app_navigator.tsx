@@ -11,8 +11,16 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { memo, type ReactNode, useEffect, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import {
+  type ComponentType,
+  memo,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Dimensions, Platform, StyleSheet, type Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,9 +33,11 @@ import { moduleSelectTitle, QcmModuleSelectScreen } from './screens/qcm_module_s
 import { QcmQuizScreen } from './screens/qcm_quiz_screen';
 import { SplashScreen } from './screens/splash_screen';
 import type { SplashClock } from './screens/splash_timing';
+import { focusTargetProps, moveFocus } from './services/focus';
 import { useReducedMotion } from './services/reduced_motion';
 import { appBarStyle, navigationTheme } from './theme/navigation_theme';
-import { BackButton } from './ui/back_button';
+import { backControlWidth, BackButton } from './ui/back_button';
+import { focusRingMarks } from './ui/focus_ring';
 import { preloadIconFont } from './ui/icon';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -47,10 +57,21 @@ const linking: LinkingOptions<RootStackParamList> = {
 
 /**
  * The bar's title as the stack draws it, but not measured: the stack measures it, a forced layout
- * and two renders of the bar as a page opens, only for a bar that moves apart from its page.
+ * and two renders of the bar as a page opens, only for a bar that moves apart from its page. The
+ * page's heading takes the focus as the page opens, so that the keyboard and the screen reader
+ * start on the new page.
  */
-function unmeasuredTitle({ onLayout: _measure, ...props }: HeaderTitleProps) {
-  return <HeaderTitle {...props} />;
+function PageTitle({ onLayout: _measure, ...props }: HeaderTitleProps) {
+  const ref = useRef<Text>(null);
+  useEffect(() => moveFocus(ref.current), []);
+  return <TitleText {...props} ref={ref} {...focusTargetProps} />;
+}
+
+// The stack's title hands every prop to its text, a ref too (a prop like any other in React 19).
+const TitleText = HeaderTitle as ComponentType<HeaderTitleProps & { ref: Ref<Text> }>;
+
+function pageTitle(props: HeaderTitleProps) {
+  return <PageTitle {...props} />;
 }
 
 const sameKeys = <T extends object>(a: T, b: T) => {
@@ -79,7 +100,7 @@ export function sameBar(a: StackHeaderProps, b: StackHeaderProps) {
 /** The stack's top bar, marked as the page's banner, beside the page's main content. */
 const BannerHeader = memo(function BannerHeader(props: StackHeaderProps) {
   return (
-    <View role="banner">
+    <View role="banner" {...focusRingMarks.bar}>
       <Header {...props} />
     </View>
   );
@@ -98,7 +119,12 @@ const pushedPageOptions: StackNavigationOptions = {
   headerShown: true,
   header: bannerHeader,
   headerLeft: (props) => <BackButton {...props} />,
-  headerTitle: unmeasuredTitle,
+  headerTitle: pageTitle,
+  // The title stays centred and keeps the back control's room free on both sides; a longer one
+  // is cut at its end.
+  headerLeftContainerStyle: { minWidth: backControlWidth },
+  headerRightContainerStyle: { minWidth: backControlWidth },
+  headerTitleContainerStyle: { flexShrink: 1, marginHorizontal: 0 },
   detachPreviousScreen: detachCoveredPages,
 };
 

@@ -58,6 +58,11 @@ function play(page: ShownPage, motion: PageMotion, role: PageRole) {
   page.animation = animation;
 }
 
+function focusedIn(content: HTMLElement): HTMLElement | undefined {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && content.contains(active) ? active : undefined;
+}
+
 /** Turns a transition back where it stands, as when a page closes before it has fully opened. */
 function reverse(page: ShownPage | undefined) {
   const animation = page?.animation;
@@ -77,6 +82,8 @@ function transition(page: ShownPage, closing: boolean) {
   const motion = reducedMotion.isReduced() ? crossFade : zoom;
   play(page, motion, closing ? 'close' : 'open');
   if (!below) return;
+  // Kept before the opening page's title takes the focus, to be given back when it closes.
+  if (!closing) below.focused = focusedIn(below.content) ?? below.focused;
   play(below, motion, closing ? 'uncover' : 'cover');
   // A closing page starts opaque over the page beneath, so that page is drawn from the second
   // frame on: the tap's frame, which renders the stack, does not also restyle and paint it.
@@ -114,8 +121,7 @@ export function CoveredPage({ navigation, moves = false, style, children }: Cove
       },
       hide: () => {
         // Hidden, the control that opened the page above loses the focus.
-        const active = document.activeElement;
-        if (active instanceof HTMLElement && content.contains(active)) page.focused = active;
+        page.focused ??= focusedIn(content);
         content.style.visibility = 'hidden';
         // A module choice laid out under the quiz cost each of the quiz's taps a few
         // milliseconds: a pushed page beneath keeps its layout only where the browser can skip

@@ -184,9 +184,9 @@ describe('missed questions', () => {
   });
 
   it.each([
-    ['Module A — Blanche', 'Module A — Blanche — erreurs'],
-    ['Tous les modules — Jaune', 'Tous les modules — Jaune — erreurs'],
-    ['Module A — Blanche — erreurs', 'Module A — Blanche — erreurs'],
+    ['Module A — Blanche', 'Erreurs — Module A — Blanche'],
+    ['Tous les modules — Jaune', 'Erreurs — Tous les modules — Jaune'],
+    ['Erreurs — Module A — Blanche', 'Erreurs — Module A — Blanche'],
   ])('titles the redo of "%s" "%s"', (title, redo) => {
     expect(redoTitle(title)).toBe(redo);
   });

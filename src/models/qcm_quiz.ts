@@ -81,11 +81,14 @@ export function missedQuestions(
   });
 }
 
-const redoSuffix = ' — erreurs';
+const redoPrefix = 'Erreurs — ';
 
-/** The title of a quiz over the missed questions: marked once, however many redos follow. */
+/**
+ * The title of a quiz over the missed questions, marked first so that a narrow bar, which cuts
+ * a long title at its end, still shows it; marked once, however many redos follow.
+ */
 export function redoTitle(title: string): string {
-  return title.endsWith(redoSuffix) ? title : `${title}${redoSuffix}`;
+  return title.startsWith(redoPrefix) ? title : `${redoPrefix}${title}`;
 }
 
 /** Share of the quiz done: a question counts once it is answered. */

@@ -1,8 +1,18 @@
-import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { coupsDeProedList } from '../data/coups_data';
 import { type Coup, coupKoreanParts } from '../models/coup';
+import { reducedMotion } from '../services/reduced_motion';
 import { colors } from '../theme/colors';
 import { centredColumn } from '../theme/spacing';
 import { AppCard } from '../ui/app_card';
@@ -11,6 +21,7 @@ import { FilterChip } from '../ui/filter_chip';
 import { Icon, type IconName } from '../ui/icon';
 import { SectionAppBar } from '../ui/section_app_bar';
 import { SectionBanner } from '../ui/section_banner';
+import { revealOffset } from '../ui/scroll_reveal';
 import { SectionPage } from '../ui/section_page';
 import { LineEndSpeakButton } from './speak_button';
 
@@ -48,11 +59,13 @@ export function CoupsScreen() {
     <SectionPage
       appBar={<SectionAppBar title="Les Coups de Pieds" caption="발차기" />}
       banner={buildHeader()}
-      strip={buildCategoryFilter(
-        categories(coupsDeProedList),
-        selectedCategory,
-        setSelectedCategory,
-      )}
+      strip={
+        <CategoryFilter
+          chips={categories(coupsDeProedList)}
+          selectedCategory={selectedCategory}
+          onSelect={setSelectedCategory}
+        />
+      }
       data={coupsDeProedList}
       isShown={(coup) => isListed(coup, selectedCategory)}
       renderItem={renderItem}
@@ -67,14 +80,46 @@ function buildHeader() {
   );
 }
 
-function buildCategoryFilter(
-  chips: readonly string[],
-  selectedCategory: string,
-  onSelect: (category: string) => void,
-) {
+interface CategoryFilterProps {
+  chips: readonly string[];
+  selectedCategory: string;
+  onSelect: (category: string) => void;
+}
+
+/**
+ * The strip of chips. A chosen chip, from the keyboard as from a tap, is scrolled whole into the
+ * strip, once as it is chosen and again when it has grown to show its check mark.
+ */
+function CategoryFilter({ chips, selectedCategory, onSelect }: CategoryFilterProps) {
+  const scroll = useRef<ScrollView>(null);
+  const view = useRef({ offset: 0, width: 0 });
+  const boxes = useRef(new Map<string, LayoutRectangle>());
+  const pending = useRef<string | null>(null);
+  const reveal = (category: string) => {
+    const box = boxes.current.get(category);
+    if (!box) return;
+    const target = revealOffset({
+      offset: view.current.offset,
+      viewport: view.current.width,
+      start: box.x,
+      length: box.width,
+      margin: chipRevealMargin,
+    });
+    if (target !== null) {
+      scroll.current?.scrollTo({ x: target, animated: !reducedMotion.isReduced() });
+    }
+  };
   return (
     <View style={styles.strip}>
       <ScrollView
+        ref={scroll}
+        onLayout={(event: LayoutChangeEvent) => {
+          view.current.width = event.nativeEvent.layout.width;
+        }}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          view.current.offset = event.nativeEvent.contentOffset.x;
+        }}
+        scrollEventThrottle={16}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.stripScroll}
@@ -87,13 +132,26 @@ function buildCategoryFilter(
             key={category}
             label={category}
             selected={category === selectedCategory}
-            onPress={() => onSelect(category)}
+            onPress={() => {
+              pending.current = category;
+              onSelect(category);
+              reveal(category);
+            }}
+            onLayout={(event: LayoutChangeEvent) => {
+              boxes.current.set(category, event.nativeEvent.layout);
+              if (pending.current !== category) return;
+              pending.current = null;
+              reveal(category);
+            }}
           />
         ))}
       </ScrollView>
     </View>
   );
 }
+
+// The strip's own inset, kept beside a chip scrolled into view.
+const chipRevealMargin = 12;
 
 const cardPadding = 14;
 

@@ -1,5 +1,15 @@
-import { useEffect, useReducer, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type RefObject, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { moduleShortLabel, type QcmQuestion } from '../models/qcm_question';
 import {
@@ -18,6 +28,7 @@ import {
   redoTitle,
 } from '../models/qcm_quiz';
 import type { RootStackScreenProps } from '../navigation';
+import { focusTargetProps, moveFocus } from '../services/focus';
 import { reducedMotion } from '../services/reduced_motion';
 import { colors, withOpacity } from '../theme/colors';
 import { centredColumn } from '../theme/spacing';
@@ -27,6 +38,7 @@ import { Icon } from '../ui/icon';
 import { LinearProgress } from '../ui/linear_progress';
 import { undrawn } from '../ui/hidden_content';
 import { PressableArea } from '../ui/pressable_area';
+import { revealOffset } from '../ui/scroll_reveal';
 import { AnswerBox } from './answer_box';
 import { boxFadeMs } from './answer_box_types';
 
@@ -84,6 +96,18 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
     dispatch({ type: 'restart' });
   };
   const back = () => navigation.goBack();
+  const questionHeading = useRef<Text>(null);
+  const headline = useRef<Text>(null);
+  // The page's title has the focus as it opens; then each new question, the results once shown,
+  // and the first question of a new attempt take it in turn.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      return;
+    }
+    moveFocus(finished ? headline.current : questionHeading.current);
+  }, [state.currentIndex, finished, attempt]);
   // A replace, not a push: back from the redo still lands on the module choice.
   const redo = () =>
     navigation.replace('QcmQuiz', {
@@ -99,6 +123,7 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
       >
         {questionBuilt ? (
           <QuestionView
+            heading={questionHeading}
             state={nextReady ? initialQuizState : state}
             still={!opening}
             questions={questions}
@@ -110,6 +135,7 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
       {finished || resultsBuilt ? (
         <View style={[styles.page, !finished && undrawn]} {...unreachable(!finished)}>
           <Results
+            headline={headline}
             score={state.score}
             count={questions.length}
             missed={missed}
@@ -133,6 +159,8 @@ function unreachable(hidden: boolean) {
 }
 
 interface QuestionViewProps {
+  /** The question's heading, which takes the focus when the question comes. */
+  heading: RefObject<Text | null>;
   state: QuizState;
   /** The page is not opening. */
   still: boolean;
@@ -141,7 +169,7 @@ interface QuestionViewProps {
   onNext: () => void;
 }
 
-function QuestionView({ state, still, questions, onSelect, onNext }: QuestionViewProps) {
+function QuestionView({ heading, state, still, questions, onSelect, onNext }: QuestionViewProps) {
   const question = questions[state.currentIndex];
   const count = questions.length;
   const last = state.currentIndex + 1 >= count;
@@ -158,6 +186,10 @@ function QuestionView({ state, still, questions, onSelect, onNext }: QuestionVie
   // it. Answered sooner, it is built on the answer.
   const prepared =
     useAfterPause(prebuildsExplanation && still ? state.currentIndex : null, fadedBackMs) !== null;
+  const { scrollRef, onScroll, onViewLayout, onAnswerLayout } = useRevealAnswer(
+    state.currentIndex,
+    explained,
+  );
 
   return (
     <View style={styles.page}>
@@ -175,7 +207,14 @@ function QuestionView({ state, still, questions, onSelect, onNext }: QuestionVie
           <Text style={styles.scoreText}>{correctLabel(state.score)}</Text>
         </View>
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView
+        ref={scrollRef}
+        onLayout={onViewLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+      >
         <Badge
           label={moduleShortLabel(question.module)}
           color={colors.brand}
@@ -183,7 +222,13 @@ function QuestionView({ state, still, questions, onSelect, onNext }: QuestionVie
           size="large"
           style={styles.badge}
         />
-        <Text style={styles.question} role="heading" aria-level={2}>
+        <Text
+          ref={heading}
+          style={styles.question}
+          role="heading"
+          aria-level={2}
+          {...focusTargetProps}
+        >
           {question.question}
         </Text>
         {question.choices.map((text, index) => (
@@ -201,7 +246,11 @@ function QuestionView({ state, still, questions, onSelect, onNext }: QuestionVie
           </Text>
         </View>
         {explained || prepared ? (
-          <View style={explained ? undefined : folded} aria-hidden={!explained}>
+          <View
+            style={explained ? undefined : folded}
+            aria-hidden={!explained}
+            onLayout={onAnswerLayout}
+          >
             <View style={styles.explanation}>
               <Icon name="info-outline" size={18} color={colors.explanationIcon} />
               <Text style={styles.explanationText}>{question.explanation}</Text>
@@ -270,7 +319,7 @@ function ChoiceTile({ index, text, look, onTap }: ChoiceTileProps) {
   const shown: LookColors = looks[look];
   const letter = letters[index];
   return (
-    <PressableArea onPress={onTap} role="button">
+    <PressableArea onPress={onTap} role="button" style={styles.choice}>
       <AnswerBox colors={shown} over={colors.background} style={styles.tile}>
         <View
           style={[
@@ -303,7 +352,55 @@ function hexOf(color: string): string {
   return color.slice(0, 7);
 }
 
+// The content's own room below the button, kept when it is scrolled into view.
+const revealMargin = 24;
+
+/**
+ * Once a question is answered, scrolls its explanation and the button under it into view when
+ * they lie below the window (smoothly, or at once with reduced motion); a new question starts
+ * at the top.
+ */
+function useRevealAnswer(questionIndex: number, explained: boolean) {
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const viewport = useRef(0);
+  const revealed = useRef<number | null>(null);
+  const shown = useRef(questionIndex);
+  useEffect(() => {
+    if (shown.current === questionIndex) return;
+    shown.current = questionIndex;
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [questionIndex]);
+  return {
+    scrollRef: scroll,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+    },
+    onViewLayout: (event: LayoutChangeEvent) => {
+      viewport.current = event.nativeEvent.layout.height;
+    },
+    onAnswerLayout: (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      // Built ahead, the answer is laid out folded first: it is revealed once shown.
+      if (!explained || height === 0 || revealed.current === questionIndex) return;
+      revealed.current = questionIndex;
+      const target = revealOffset({
+        offset: offset.current,
+        viewport: viewport.current,
+        start: y,
+        length: height,
+        margin: revealMargin,
+      });
+      if (target !== null) {
+        scroll.current?.scrollTo({ y: target, animated: !reducedMotion.isReduced() });
+      }
+    },
+  };
+}
+
 interface ResultsProps {
+  /** The headline, which takes the focus when the results show. */
+  headline: RefObject<Text | null>;
   score: number;
   count: number;
   missed: readonly Miss[];
@@ -312,7 +409,7 @@ interface ResultsProps {
   onRedo: () => void;
 }
 
-function Results({ score, count, missed, onRestart, onBack, onRedo }: ResultsProps) {
+function Results({ headline, score, count, missed, onRestart, onBack, onRedo }: ResultsProps) {
   // The score is built at once, the review, many cards long, in the frame after it.
   const reviewShown = useAfterFirstFrame(true) === true;
   const percent = percentage(score, count);
@@ -330,7 +427,13 @@ function Results({ score, count, missed, onRestart, onBack, onRedo }: ResultsPro
           {`${score} / ${count}`}
         </Text>
       </View>
-      <Text style={[styles.headline, { color }]} role="heading" aria-level={2}>
+      <Text
+        ref={headline}
+        style={[styles.headline, { color }]}
+        role="heading"
+        aria-level={2}
+        {...focusTargetProps}
+      >
         {success ? 'Félicitations !' : "Continue à t'entraîner !"}
       </Text>
       <Text style={styles.message}>
@@ -404,7 +507,7 @@ function MissedReview({ missed, onRedo }: MissedReviewProps) {
             <Text style={styles.missedQuestion}>{miss.question.question}</Text>
             <ReviewedChoice
               look="wrong"
-              caption="Votre réponse"
+              caption="Ta réponse"
               text={miss.question.choices[miss.pick]}
             />
             <ReviewedChoice
@@ -498,12 +601,16 @@ const styles = StyleSheet.create({
     lineHeight: 17 * 1.4,
     color: colors.textBody,
   },
+  // The area has the box's corners, which its focus ring follows.
+  choice: {
+    marginBottom: 10,
+    borderRadius: 10,
+  },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 12,
-    marginBottom: 10,
     borderRadius: 10,
     borderWidth: 1.5,
   },

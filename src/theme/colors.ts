@@ -27,6 +27,9 @@ export const colors = {
   outlineVariant: schemeColors.outlineVariant,
   primary: schemeColors.primary,
   error: schemeColors.error,
+  // The keyboard's focus ring: the scheme's secondary colour on the page, white on the bars.
+  focusRing: schemeColors.secondary,
+  focusRingOnBar: '#FFFFFF',
 
   textBody: '#000000DD',
   textSecondary: '#0000008A',

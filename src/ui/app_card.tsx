@@ -4,6 +4,7 @@ import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 import { colors } from '../theme/colors';
 import { elevationLevel2 } from '../theme/elevation';
 import { radius } from '../theme/spacing';
+import { focusRingMarks } from './focus_ring';
 
 interface AppCardProps {
   children: ReactNode;
@@ -17,7 +18,7 @@ export const CardBox = createContext<RefObject<View | null> | null>(null);
 export function AppCard({ children, style }: AppCardProps) {
   const box = useRef<View>(null);
   return (
-    <View ref={box} style={[styles.card, style]}>
+    <View ref={box} style={[styles.card, style]} {...focusRingMarks.card}>
       <View style={styles.clip}>
         <CardBox value={box}>{children}</CardBox>
       </View>

@@ -6,6 +6,12 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 /** The toolkit's own text for the control, in US English like every text the toolkit supplies. */
 export const backLabel = 'Back';
 
+const targetSize = 48;
+const edgeGap = 4;
+
+/** The room the control takes at the bar's leading edge, its gaps included. */
+export const backControlWidth = targetSize + 2 * edgeGap;
+
 /**
  * The back control of a pushed page: the toolkit's back arrow in a 48 x 48 target, 4 px from the
  * bar's leading edge, named "Back" rather than after the page beneath. In the browser a page
@@ -30,10 +36,10 @@ const styles = StyleSheet.create({
     userSelect: 'none',
   } as ViewStyle,
   target: {
-    minWidth: 48,
-    minHeight: 48,
+    minWidth: targetSize,
+    minHeight: targetSize,
     marginVertical: 0,
-    marginHorizontal: 4,
+    marginHorizontal: edgeGap,
     justifyContent: 'center',
   },
 });

@@ -4,6 +4,7 @@ import { Easing, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { spacing } from '../theme/spacing';
 import { Icon } from './icon';
+import { focusRingMarks } from './focus_ring';
 import { PressableArea } from './pressable_area';
 import { rowLayout } from './row_layout';
 
@@ -40,6 +41,7 @@ export function TileHeader({
       aria-expanded={expanded}
       feedbackColor={colors.onSurface}
       style={rowLayout.row}
+      {...focusRingMarks.cardFace}
     >
       <View style={rowLayout.leading}>{leading}</View>
       <View style={rowLayout.texts}>

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Text } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, Text } from 'react-native';
 
 import { colors, withOpacity } from '../theme/colors';
 import { radius } from '../theme/spacing';
@@ -9,13 +9,15 @@ interface FilterChipProps {
   label: string;
   selected: boolean;
   onPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** A Material 3 filter chip: outlined when idle, filled and checked when selected. */
-export function FilterChip({ label, selected, onPress }: FilterChipProps) {
+export function FilterChip({ label, selected, onPress, onLayout }: FilterChipProps) {
   return (
     <PressableArea
       onPress={onPress}
+      onLayout={onLayout}
       role="radio"
       aria-label={label}
       aria-checked={selected}

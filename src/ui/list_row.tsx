@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { focusRingMarks } from './focus_ring';
 import { PressableArea } from './pressable_area';
 import { rowLayout } from './row_layout';
 
@@ -36,6 +37,7 @@ export function ListRow({
       aria-disabled={disabled}
       feedbackColor={onPress ? colors.onSurface : undefined}
       style={rowLayout.row}
+      {...focusRingMarks.cardFace}
     >
       <View style={rowLayout.leading}>{leading}</View>
       <View style={rowLayout.texts}>

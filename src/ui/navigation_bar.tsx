@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, rippleColor, withOpacity } from '../theme/colors';
 import { typeScale } from '../theme/typography';
+import { focusRingMarks } from './focus_ring';
 import { Icon, type IconName } from './icon';
 import { PressableArea, PressLayer } from './pressable_area';
 
@@ -27,7 +28,7 @@ export function NavigationBar({ destinations, selectedIndex, onSelect }: Navigat
   const insets = useSafeAreaInsets();
   const Item = Platform.OS === 'android' ? RippleItem : StateLayerItem;
   return (
-    <View role="navigation">
+    <View role="navigation" {...focusRingMarks.bar}>
       <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
         {destinations.map((destination, index) => (
           <Item
@@ -79,7 +80,10 @@ function StateLayerItem({ destination, selected, onPress }: ItemProps) {
   const color = colorOf(selected);
   return (
     <PressableArea onPress={onPress} {...tabProps(destination, selected)} style={styles.item}>
-      <View style={[styles.indicator, selected && styles.indicatorSelected]}>
+      <View
+        style={[styles.indicator, selected && styles.indicatorSelected]}
+        {...focusRingMarks.ringPart}
+      >
         <PressLayer color={color} />
         <Icon name={destination.icon} size={24} color={color} />
       </View>

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { centredColumn } from '../theme/spacing';
 
 interface SectionBannerProps {
   text: string;
@@ -22,28 +23,35 @@ export function SectionBanner({ text, heading }: SectionBannerProps) {
       end={gradientEnd}
       style={heading ? styles.bannerWithHeading : styles.banner}
     >
-      {heading ? (
-        <>
-          <Text style={styles.heading} role="heading" aria-level={2}>
-            {heading}
-          </Text>
-          <Text style={styles.smallText}>{text}</Text>
-        </>
-      ) : (
-        <Text style={styles.text}>{text}</Text>
-      )}
+      <View style={styles.column}>{content(text, heading)}</View>
     </LinearGradient>
+  );
+}
+
+function content(text: string, heading?: string) {
+  return heading ? (
+    <>
+      <Text style={styles.heading} role="heading" aria-level={2}>
+        {heading}
+      </Text>
+      <Text style={styles.smallText}>{text}</Text>
+    </>
+  ) : (
+    <Text style={styles.text}>{text}</Text>
   );
 }
 
 const styles = StyleSheet.create({
   banner: {
-    paddingHorizontal: 20,
     paddingVertical: 14,
   },
   bannerWithHeading: {
-    paddingHorizontal: 20,
     paddingVertical: 16,
+  },
+  // The text follows the cards' column on a wide screen, 20 px from the edges on a phone.
+  column: {
+    ...centredColumn(20),
+    paddingHorizontal: 20,
   },
   text: {
     color: colors.onBanner,
