@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { watchHomeFrame } from '../scripts/frame_probe.mjs';
+import { installProbes, watchHomeFrame } from '../scripts/bench/probes.mjs';
 
 export const homeTitle = 'Techniques de Main';
 
@@ -27,8 +27,9 @@ export function tab(page: Page, name: string) {
 }
 
 /** Records when the home page is first drawn, shown and not transparent (`window.homeDrawnAt`). */
-export function probeHomeFrame(page: Page) {
-  return page.addInitScript(watchHomeFrame);
+export async function probeHomeFrame(page: Page) {
+  await page.addInitScript(installProbes);
+  await page.addInitScript(watchHomeFrame);
 }
 
 /**
