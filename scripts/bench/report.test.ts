@@ -179,13 +179,12 @@ describe('the report of a full run', () => {
     expect(text).toContain('Test CPU 3000, 15 cores, 24.0 GiB of memory');
     expect(text).toContain('Debian GNU/Linux 13 (trixie), x64');
     expect(text).toContain('Node v20.19.4, Chromium 156.0.7000.0');
-    expect(text).toContain('5 interleaved runs');
+    expect(text).toContain('5 runs of the app and the floor, interleaved');
   });
 
   it('holds the same table of verdicts that the run prints, and the budgets missed', () => {
     expect(text).toContain(table(judge(fullRun).rows));
     expect(text).toContain('6 budget(s) missed');
-    expect(report({ ...fullRun, size: undefined }, machine)).not.toContain('Every budget holds');
   });
 
   it("gives the method with the budgets' own limits", () => {

@@ -111,6 +111,7 @@ export const p95 = (values: number[]) => {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const times = (value: number) => `${value.toFixed(2)} x`;
+const runCount = (runs: number) => (runs === 1 ? 'one run' : `${runs} runs`);
 const percent = (share: number) => `${share * 100} %`;
 const longFrameBudget = (share: number) => (share ? `≤ ${percent(share)}` : 'none');
 const homeBudget = ({ from, to }: typeof budgets.homeAfterSplash) =>
@@ -311,7 +312,7 @@ export function method(settings: Settings) {
   return `\`npm run bench\` builds the app's web export and a floor app with the same toolchain
 (\`scripts/bench_floor\`): a blank app whose button changes its text, and a second blank page with a
 title, pushed and popped by the same navigation stack and transition as the app. It serves both on
-loopback and drives headless Chromium, the two taking turns, ${settings.runs} runs each, once
+loopback and drives headless Chromium, the two taking turns, ${runCount(settings.runs)} each, once
 unthrottled and once with the CPU slowed ${slow} times through the DevTools protocol.
 
 - **Interactions**: from the input event to the end of the first frame after its handlers and
@@ -371,7 +372,7 @@ full run, and never edited by hand: run the benchmark again to change it. A quic
 - Date: ${results.date}
 - Machine: ${machine.cpu}, ${machine.cores} cores, ${gib(machine.memoryBytes)} of memory, ${machine.os}
 - Node ${machine.node}, Chromium ${machine.chromium}
-- ${results.settings.runs} interleaved runs of the app and the floor
+- ${runCount(results.settings.runs)} of the app and the floor, interleaved
 
 ${outcome}
 

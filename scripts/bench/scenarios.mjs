@@ -266,6 +266,22 @@ function motionRecorder() {
   return { samples, add };
 }
 
+/**
+ * Counts the long frames of a push (a tap on `open`, until `pushed` shows) and of the pop back
+ * (until `back` shows), as many times as the run repeats each animation.
+ */
+async function pushesAndPops(page, add, { open, pushed, back }) {
+  for (let i = 0; i < motionRepeats; i += 1) {
+    add('page push', await tapAndWatch(page, open, pageTransitionMs, { transition: 'push' }));
+    await pushed.waitFor();
+    add(
+      'page pop',
+      await tapAndWatch(page, backLink(page), pageTransitionMs, { transition: 'pop' }),
+    );
+    await back.waitFor();
+  }
+}
+
 export async function appMotion(browser, url, throttle) {
   const { context, page } = await newPage(browser, throttle, { frames: true });
   const { samples, add } = motionRecorder();
@@ -286,16 +302,11 @@ export async function appMotion(browser, url, throttle) {
   }
   await page.getByRole('tab', { name: 'QCM', exact: true }).click();
   await page.waitForTimeout(300);
-  for (let i = 0; i < motionRepeats; i += 1) {
-    const grade = page.getByRole('button', { name: /^Jaune \d/ });
-    add('page push', await tapAndWatch(page, grade, pageTransitionMs, { transition: 'push' }));
-    await page.getByRole('heading', { name: 'QCM — Jaune' }).waitFor();
-    add(
-      'page pop',
-      await tapAndWatch(page, backLink(page), pageTransitionMs, { transition: 'pop' }),
-    );
-    await page.getByRole('heading', { name: 'QCM — Révisions Grade' }).waitFor();
-  }
+  await pushesAndPops(page, add, {
+    open: page.getByRole('button', { name: /^Jaune \d/ }),
+    pushed: page.getByRole('heading', { name: 'QCM — Jaune' }),
+    back: page.getByRole('heading', { name: 'QCM — Révisions Grade' }),
+  });
   await page.getByRole('button', { name: /^Jaune \d/ }).click();
   await settle(page);
   await page.getByRole('button', { name: /^Tous les modules/ }).click();
@@ -320,16 +331,11 @@ export async function floorMotion(browser, url, throttle) {
   await page.goto(url);
   await page.getByRole('button', { name: 'Page suivante' }).waitFor();
   await page.waitForTimeout(300);
-  for (let i = 0; i < motionRepeats; i += 1) {
-    const open = page.getByRole('button', { name: 'Page suivante' });
-    add('page push', await tapAndWatch(page, open, pageTransitionMs, { transition: 'push' }));
-    await page.getByRole('heading', { name: 'Page' }).waitFor();
-    add(
-      'page pop',
-      await tapAndWatch(page, backLink(page), pageTransitionMs, { transition: 'pop' }),
-    );
-    await page.getByRole('button', { name: 'Page suivante' }).waitFor();
-  }
+  await pushesAndPops(page, add, {
+    open: page.getByRole('button', { name: 'Page suivante' }),
+    pushed: page.getByRole('heading', { name: 'Page' }),
+    back: page.getByRole('button', { name: 'Page suivante' }),
+  });
   await context.close();
   return samples;
 }
