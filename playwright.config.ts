@@ -21,11 +21,11 @@ export default defineConfig({
     serviceWorkers: 'allow',
   },
   projects: [
-    { name: 'app', testIgnore: '**/motion.e2e.ts' },
+    { name: 'app', testIgnore: 'motion/**' },
     // The motion tests time animation frames: they run after the rest, one at a time, alone.
     {
       name: 'motion',
-      testMatch: '**/motion.e2e.ts',
+      testMatch: 'motion/**/*.e2e.ts',
       dependencies: ['app'],
       fullyParallel: false,
       workers: 1,

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openApp, tab, whenStill } from './app';
+import { openApp, openGrade, openModule, openQuiz, tab, whenStill } from './app';
 
 interface Box {
   x: number;
@@ -16,26 +16,6 @@ async function boxOf(locator: Locator): Promise<Box> {
 }
 
 const centreOf = (box: Box) => box.x + box.width / 2;
-
-async function openGrade(page: Page, belt: string) {
-  await tab(page, 'QCM').click();
-  const card = page.getByRole('button', { name: new RegExp(`^${belt} \\d`) });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expect(page.getByRole('heading', { name: `QCM — ${belt}` })).toBeVisible();
-  await whenStill(page);
-}
-
-async function openQuizFromModules(page: Page) {
-  await page.getByRole('button', { name: /^Tous les modules/ }).click();
-  await expect(page.getByRole('heading', { name: 'Tous les modules — Jaune' })).toBeVisible();
-  await whenStill(page);
-}
-
-async function openQuiz(page: Page) {
-  await openGrade(page, 'Jaune');
-  await openQuizFromModules(page);
-}
 
 const nextButton = (page: Page) =>
   page.getByRole('button', { name: /^(Question suivante →|Voir les résultats)$/ });
@@ -81,9 +61,9 @@ for (const width of [320, 360, 412]) {
       page,
     }) => {
       await openApp(page);
-      await openGrade(page, 'Jaune');
+      await openGrade(page, 'Jaune', { still: true });
       for (const title of ['QCM — Jaune', 'Tous les modules — Jaune']) {
-        if (title.startsWith('Tous')) await openQuizFromModules(page);
+        if (title.startsWith('Tous')) await openModule(page, 'Jaune', 'all');
         const heading = page.getByRole('heading', { name: title, exact: true });
         expect(Math.abs(centreOf(await boxOf(heading)) - width / 2), title).toBeLessThanOrEqual(1);
         const back = page.getByRole('link', { name: 'Back', exact: true });
@@ -146,7 +126,7 @@ for (const width of [320, 360, 412]) {
 
     test('share the results’ row equally between "Recommencer" and "Retour"', async ({ page }) => {
       await openApp(page);
-      await openQuiz(page);
+      await openQuiz(page, 'Jaune', 'all');
       await answer(page);
       for (let question = 2; question <= 4; question += 1) {
         await nextButton(page).click();
@@ -188,13 +168,13 @@ test('draws the bar titles in the same font as every other text', async ({ page 
     locator.evaluate((node) => getComputedStyle(node).fontFamily);
   const body = await fontOf(page.getByText(/^Blocages \(Makki\)/));
   expect(await fontOf(page.getByRole('heading', { name: 'Techniques de Main' }))).toBe(body);
-  await openQuiz(page);
+  await openQuiz(page, 'Jaune', 'all');
   expect(await fontOf(page.getByRole('heading', { name: 'Tous les modules — Jaune' }))).toBe(body);
 });
 
 test('leaves 26 px between the last answer and the explanation', async ({ page }) => {
   await openApp(page);
-  await openQuiz(page);
+  await openQuiz(page, 'Jaune', 'all');
   await answer(page);
   // The drawn tile is the bordered box inside the pressable row.
   const lastTile = page
@@ -269,7 +249,7 @@ async function eachPage(page: Page, check: (name: string) => Promise<void>) {
   await page.getByRole('button', { name: /^Jaune \d/ }).click();
   await whenStill(page);
   await check('module choice');
-  await openQuizFromModules(page);
+  await openModule(page, 'Jaune', 'all');
   await answer(page);
   await check('quiz');
   for (let question = 2; question <= 4; question += 1) {
@@ -320,7 +300,7 @@ test.describe('on a wide screen', () => {
     expect(Math.abs(bannerText.x - firstCard.x)).toBeLessThanOrEqual(1);
     const heading = await boxOf(page.getByRole('heading', { name: 'Techniques de Main' }));
     expect(Math.abs(centreOf(heading) - 640)).toBeLessThanOrEqual(1);
-    await openQuiz(page);
+    await openQuiz(page, 'Jaune', 'all');
     expect((await boxOf(page.getByRole('progressbar'))).width).toBe(1280);
   });
 });

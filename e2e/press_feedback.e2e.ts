@@ -1,22 +1,16 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { colors, pressedLayer } from '../src/theme/colors';
-import { openApp, tab, whenStill } from './app';
+import { openApp, pixelsOf, tab, whenStill } from './app';
 
 type Rgb = [number, number, number];
 
 /** The colour drawn at one point of the page, read from a screenshot. */
 async function pixelAt(page: Page, x: number, y: number): Promise<Rgb> {
   const shot = await page.screenshot({ clip: { x: x - 1, y: y - 1, width: 3, height: 3 } });
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(image.width, image.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const [r, g, b] = context.getImageData(image.width >> 1, image.height >> 1, 1, 1).data;
-    return [r, g, b] as Rgb;
-  }, shot.toString('base64'));
+  const { width, height, data } = await pixelsOf(page, shot);
+  const centre = 4 * ((height >> 1) * width + (width >> 1));
+  return [data[centre], data[centre + 1], data[centre + 2]];
 }
 
 /** `base` with the state layer of `content` laid over it. */

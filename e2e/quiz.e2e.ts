@@ -3,18 +3,11 @@ import { expect, type Page, test } from '@playwright/test';
 import { qcmDatabase } from '../src/data/qcm_data';
 import type { QcmQuestion } from '../src/models/qcm_question';
 import { colors, withOpacity } from '../src/theme/colors';
-import { openApp, tab, whenStill } from './app';
+import { openApp, openGrade, tab, whenStill } from './app';
 
 // The navigation library's own back control: a link to the page below, named in English.
 export function backButton(page: Page) {
   return page.getByRole('link', { name: /back/i });
-}
-
-async function openGrade(page: Page, belt: string) {
-  await tab(page, 'QCM').click();
-  const card = page.getByRole('button', { name: new RegExp(`^${belt} \\d`) });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
 }
 
 test('plays all modules of the 8th kup from the tab to the results and back', async ({ page }) => {

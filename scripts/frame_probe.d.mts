@@ -1,1 +1,0 @@
-export function watchHomeFrame(): void;
