@@ -225,7 +225,8 @@ function coupsAsked(lists: PracticeLists): Entry[] {
 }
 
 function meaningPrompts(entry: Entry): Prompt[] {
-  const french = entry.french ?? '';
+  const french = entry.french;
+  if (french === undefined || french === '') return [];
   const explanation = `${quoted(entry.romanised)} (${entry.hangul}) se traduit par ${quoted(french)}. ${firstSentence(entry.description)}`;
   const base = { ...entry, explanation };
   return [
