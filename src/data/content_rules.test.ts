@@ -1,7 +1,13 @@
+import { coupKoreanParts } from '../models/coup';
+import { gradeLabel } from '../models/grade';
+import { kibbonGloss, kibbonHangul } from '../models/kibbon';
+import { drawPractice, firstSentence, practiceCards } from '../models/practice';
+import { seededRandom } from '../test_random';
 import { coupsDeProedList } from './coups_data';
 import { glossary, type GlossaryEntry } from './glossary';
 import { kibbonList } from './kibbon_data';
 import { poomsaeList } from './poomsae_data';
+import { practiceLists } from './practice_lists';
 import { qcmDatabase } from './qcm_data';
 
 /** A text written for this app: where it sits, and whether it is a sentence or a quiz choice. */
@@ -61,6 +67,47 @@ function writtenTexts(): WrittenText[] {
       });
     });
   });
+  return texts;
+}
+
+// A drawn question quotes its record's own texts (names, Hangul, glosses, grade, the first sentence
+// of its description), which keep their wording; the rules read what is written around them.
+const recordTexts = [
+  ...kibbonList.flatMap((k) => [
+    k.name,
+    kibbonHangul(k),
+    kibbonGloss(k),
+    firstSentence(k.description),
+  ]),
+  ...poomsaeList.flatMap((p) => [
+    p.name,
+    p.koreanName,
+    gradeLabel(p.minGrade),
+    firstSentence(p.description),
+  ]),
+  ...coupsDeProedList.flatMap((c) => [
+    c.name,
+    ...Object.values(coupKoreanParts(c)),
+    firstSentence(c.description),
+  ]),
+].sort((a, b) => b.length - a.length);
+
+function aroundRecordTexts(text: string): string {
+  return recordTexts.reduce((rest, quoted) => rest.split(quoted).join('…'), text);
+}
+
+function practiceTexts(): WrittenText[] {
+  // The cards' titles are fixed wording.
+  const texts = practiceCards.map((card) => running(`${card.kind} card`, card.subtitle));
+  for (const seed of [1, 2, 3, 4, 5]) {
+    for (const { kind } of practiceCards) {
+      drawPractice(kind, practiceLists, seededRandom(seed)).forEach((question, n) => {
+        const where = `${kind} run ${seed}, question ${n + 1}`;
+        texts.push(running(where, aroundRecordTexts(question.question)));
+        texts.push(running(`${where}, explanation`, aroundRecordTexts(question.explanation)));
+      });
+    }
+  }
   return texts;
 }
 
@@ -216,6 +263,14 @@ describe('written content', () => {
 
   it.each(rules)('catches a text that breaks "%s"', (_, rule, sample) => {
     expect(rule(sample)).not.toEqual([]);
+  });
+
+  // Their choices are record texts; the practice tests check that no two name the same record.
+  it.each(rules)('keeps %s in the practice questions drawn', (_, rule) => {
+    const drawn = practiceTexts();
+    expect(drawn.flatMap((text) => rule(text).map((fault) => `${text.where}: ${fault}`))).toEqual(
+      [],
+    );
   });
 
   it('reads each glossary term as the one thing it names', () => {

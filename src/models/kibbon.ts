@@ -14,3 +14,9 @@ export interface Kibbon {
 export function kibbonHangul(kibbon: Pick<Kibbon, 'koreanName'>): string {
   return kibbon.koreanName.split(' — ')[0].trim();
 }
+
+/** The French gloss of a technique: its Korean name after the long dash ("Bloc bas"). */
+export function kibbonGloss(kibbon: Pick<Kibbon, 'koreanName'>): string {
+  const dash = kibbon.koreanName.indexOf(' — ');
+  return dash < 0 ? '' : kibbon.koreanName.slice(dash + 3).trim();
+}

@@ -1,4 +1,7 @@
 import type { Grade } from './grade';
+import type { QuizQuestion } from './quiz_question';
+
+export type { ChoiceIndex } from './quiz_question';
 
 /** The three review modules, in display order. */
 export type QcmModule = 'A' | 'B' | 'C';
@@ -49,15 +52,8 @@ export function moduleIcon(module: QcmModule): QcmModuleInfo['icon'] {
   return moduleInfo[module].icon;
 }
 
-export type ChoiceIndex = 0 | 1 | 2 | 3;
-
-/** One multiple-choice question: four choices, exactly one of them right. */
-export interface QcmQuestion {
-  readonly question: string;
-  readonly choices: readonly [string, string, string, string];
-  readonly correctIndex: ChoiceIndex;
-  /** Shown once the question has been answered. */
-  readonly explanation: string;
+/** A question of the bank: it prepares one grade, within one module. */
+export interface QcmQuestion extends QuizQuestion {
   readonly module: QcmModule;
   readonly grade: Grade;
 }

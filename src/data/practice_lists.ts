@@ -1,0 +1,11 @@
+import type { PracticeLists } from '../models/practice';
+import { coupsDeProedList } from './coups_data';
+import { kibbonList } from './kibbon_data';
+import { poomsaeList } from './poomsae_data';
+
+/** The three catalogues that practice runs are drawn from. */
+export const practiceLists: PracticeLists = {
+  kibbon: kibbonList,
+  poomsae: poomsaeList,
+  coups: coupsDeProedList,
+};
