@@ -3,7 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { qcmDatabase } from '../src/data/qcm_data';
 import { questionsForGrade } from '../src/models/qcm_question';
 import { colors } from '../src/theme/colors';
-import { openApp, tab, whenStill } from './app';
+import { gradeCard, openApp, pixelsOf, tab, whenStill } from './app';
 
 type Rgb = [number, number, number];
 
@@ -16,19 +16,8 @@ async function pixelRow(page: Page, x: number, y: number, count: number): Promis
     scale: 'css',
     animations: 'disabled',
   });
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(image.width, image.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const data = context.getImageData(0, 0, image.width, 1).data;
-    return Array.from({ length: image.width }, (_, i) => [
-      data[i * 4],
-      data[i * 4 + 1],
-      data[i * 4 + 2],
-    ]);
-  }, shot.toString('base64')) as Promise<Rgb[]>;
+  const { width, data } = await pixelsOf(page, shot);
+  return Array.from({ length: width }, (_, i) => [data[i * 4], data[i * 4 + 1], data[i * 4 + 2]]);
 }
 
 const near = (a: Rgb, b: Rgb) => a.every((channel, i) => Math.abs(channel - b[i]) <= 24);
@@ -58,7 +47,7 @@ test('the keyboard focus draws a 3 px ring outside a card, and outside the bar p
   await openApp(page);
   await tab(page, 'QCM').click();
   await whenStill(page);
-  const row = page.getByRole('button', { name: /^Blanche \d/ });
+  const row = gradeCard(page, 'Blanche');
   const card = row.locator('xpath=ancestor::*[@data-ring-card][1]');
   const cardBox = (await card.boundingBox())!;
   expect(await ringWidthLeftOf(page, cardBox, colors.focusRing)).toBe(0);
@@ -94,7 +83,7 @@ test('focus moves to each page title, each new question and the results headline
 }) => {
   await openApp(page);
   await tab(page, 'QCM').click();
-  const gradeRow = page.getByRole('button', { name: /^Verte \d/ });
+  const gradeRow = gradeCard(page, 'Verte');
   await gradeRow.click();
   await expect(page.getByRole('heading', { name: 'QCM — Verte' })).toBeFocused();
   await page.getByRole('button', { name: /^Tous les modules/ }).click();
@@ -121,7 +110,7 @@ test('after a reload in the middle of a quiz the first back press leaves the app
 }) => {
   await openApp(page);
   await tab(page, 'QCM').click();
-  await page.getByRole('button', { name: /^Verte \d/ }).click();
+  await gradeCard(page, 'Verte').click();
   await page.getByRole('button', { name: /^Tous les modules/ }).click();
   await expect(page.getByText('Question 1 / 4')).toBeVisible();
   await page.reload();
@@ -137,7 +126,7 @@ test('after a reload, back closes the pages opened since, then leaves the app', 
 }) => {
   await openApp(page);
   await tab(page, 'QCM').click();
-  await page.getByRole('button', { name: /^Verte \d/ }).click();
+  await gradeCard(page, 'Verte').click();
   await expect(page.getByRole('heading', { name: 'QCM — Verte' })).toBeVisible();
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Techniques de Main' })).toBeVisible({
@@ -145,7 +134,7 @@ test('after a reload, back closes the pages opened since, then leaves the app', 
   });
   await whenStill(page);
   await tab(page, 'QCM').click();
-  await page.getByRole('button', { name: /^Jaune \d/ }).click();
+  await gradeCard(page, 'Jaune').click();
   await expect(page.getByRole('heading', { name: 'QCM — Jaune' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'QCM — Révisions Grade' })).toBeVisible();

@@ -5,7 +5,7 @@ import { kibbonList } from '../src/data/kibbon_data';
 import { poomsaeList } from '../src/data/poomsae_data';
 import { qcmDatabase } from '../src/data/qcm_data';
 import { questionsFor, questionsForGrade } from '../src/models/qcm_question';
-import { openApp, tab, whenStill } from './app';
+import { gradeCard, moduleCard, openApp, tab, whenStill } from './app';
 import {
   documentScroll,
   inWindow,
@@ -21,9 +21,6 @@ const windows = [
 ] as const;
 
 const last = <T>(list: readonly T[]) => list[list.length - 1];
-
-const gradeCard = (page: Page, belt: string) =>
-  page.getByRole('button', { name: new RegExp(`^${belt} \\d`) });
 
 /** Answers the shown question: the right choice, or the last wrong one. */
 async function answer(page: Page, right: boolean, correctIndex: number) {
@@ -95,7 +92,7 @@ for (const size of windows) {
         page,
       }) => {
         await openApp(page);
-        await openModule(page, scroller);
+        await openLongestExplanation(page, scroller);
         const [question] = questionsFor(qcmDatabase, 'dan1', 'C');
         await answer(page, false, question.correctIndex);
         const button = page.getByRole('button', { name: 'Voir les résultats' });
@@ -113,12 +110,13 @@ for (const size of windows) {
   });
 }
 
-async function openModule(page: Page, scroller: Scroller) {
+/** Opens the 1st Dan's module C, whose one question has the bank's longest explanation. */
+async function openLongestExplanation(page: Page, scroller: Scroller) {
   await tab(page, 'QCM').click();
   const card = gradeCard(page, 'Noire 1er Dan');
   await scrollUntilInWindow(page, card, scroller);
   await tapInPlace(page, card, scroller);
-  await page.getByRole('button', { name: /^Module C .* 1 question$/ }).click();
+  await moduleCard(page, 'C').click();
   await expect(page.getByText('Question 1 / 1')).toBeVisible();
 }
 
@@ -128,7 +126,7 @@ test.describe('after an answer', () => {
   }) => {
     await page.setViewportSize({ width: 320, height: 640 });
     await openApp(page);
-    await openModule(page, 'wheel');
+    await openLongestExplanation(page, 'wheel');
     const [question] = questionsFor(qcmDatabase, 'dan1', 'C');
     const button = page.getByRole('button', { name: 'Voir les résultats' });
     await whenStill(page);

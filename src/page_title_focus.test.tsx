@@ -2,7 +2,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { AppNavigator } from './app_navigator';
 import { createSplashClock } from './screens/splash_timing';
-import { act, fireEvent, renderRoot, screen } from './test_utils';
+import { act, fireEvent, renderRoot, screen, screenReaderFocusTexts } from './test_utils';
 
 // The test renderer has no native views: each view is its own handle, so that the screen
 // reader's focus can be seen to reach it.
@@ -17,24 +17,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** The texts the screen reader's focus was moved to, in order. */
-function focusedTexts() {
-  const calls = jest.mocked(AccessibilityInfo.setAccessibilityFocus).mock.calls;
-  return calls.map(
-    ([view]) => (view as unknown as { props: { children: unknown } }).props.children,
-  );
-}
-
 it("moves the screen reader's focus to the title of each page that opens", () => {
   jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockClear();
   renderRoot(<AppNavigator clock={createSplashClock()} />);
   act(() => jest.advanceTimersByTime(4000));
   fireEvent.press(screen.getByLabelText('QCM', { exact: true }));
-  expect(focusedTexts()).toEqual([]);
+  expect(screenReaderFocusTexts()).toEqual([]);
   fireEvent.press(screen.getByText('Jaune'));
   act(() => jest.advanceTimersByTime(1000));
-  expect(focusedTexts()).toEqual(['QCM — Jaune']);
+  expect(screenReaderFocusTexts()).toEqual(['QCM — Jaune']);
   fireEvent.press(screen.getByText('Tous les modules'));
   act(() => jest.advanceTimersByTime(1000));
-  expect(focusedTexts()).toEqual(['QCM — Jaune', 'Tous les modules — Jaune']);
+  expect(screenReaderFocusTexts()).toEqual(['QCM — Jaune', 'Tous les modules — Jaune']);
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, type RenderOptions, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationTheme } from './theme/navigation_theme';
@@ -81,6 +81,17 @@ export function shownStateLayers(): HostElement[] {
       style.position === 'absolute' && overWhole && /, 0\.1\)$/.test(String(style.backgroundColor))
     );
   });
+}
+
+/**
+ * The texts the screen reader's focus was moved to, in order, since the last clear. A test file
+ * that reads them makes each view its own handle, as the test renderer has no native views.
+ */
+export function screenReaderFocusTexts() {
+  const calls = jest.mocked(AccessibilityInfo.setAccessibilityFocus).mock.calls;
+  return calls.map(
+    ([view]) => (view as unknown as { props: { children: unknown } }).props.children,
+  );
 }
 
 export * from '@testing-library/react-native';

@@ -3,7 +3,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import type { QcmQuestion } from '../models/qcm_question';
 import type { RootStackScreenProps } from '../navigation';
 import { colorBetween, colors, withOpacity } from '../theme/colors';
-import { act, fireEvent, render, screen } from '../test_utils';
+import { act, fireEvent, render, screen, screenReaderFocusTexts } from '../test_utils';
 import { QcmQuizScreen } from './qcm_quiz_screen';
 
 // The test renderer has no native views: each view is its own handle, so that the screen
@@ -133,14 +133,6 @@ describe("the screen reader's focus", () => {
     jest.restoreAllMocks();
   });
 
-  /** The texts the screen reader's focus was moved to, in order. */
-  function focusedTexts() {
-    const calls = jest.mocked(AccessibilityInfo.setAccessibilityFocus).mock.calls;
-    return calls.map(
-      ([view]) => (view as unknown as { props: { children: unknown } }).props.children,
-    );
-  }
-
   it('moves to each new question, then to the results headline, then to a new first question', () => {
     const setFocus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
     setFocus.mockClear();
@@ -150,13 +142,13 @@ describe("the screen reader's focus", () => {
     // The page's title has it as the page opens; an answer leaves it where it is.
     expect(setFocus).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Question suivante →' }));
-    expect(focusedTexts()).toEqual(['Deuxième ?']);
+    expect(screenReaderFocusTexts()).toEqual(['Deuxième ?']);
     fireEvent.press(firstTile());
     act(() => jest.advanceTimersByTime(frameMs));
     fireEvent.press(screen.getByRole('button', { name: 'Voir les résultats' }));
-    expect(focusedTexts()).toEqual(['Deuxième ?', 'Félicitations !']);
+    expect(screenReaderFocusTexts()).toEqual(['Deuxième ?', 'Félicitations !']);
     fireEvent.press(screen.getByRole('button', { name: 'Recommencer' }));
-    expect(focusedTexts()).toEqual(['Deuxième ?', 'Félicitations !', 'Première ?']);
+    expect(screenReaderFocusTexts()).toEqual(['Deuxième ?', 'Félicitations !', 'Première ?']);
   });
 });
 
