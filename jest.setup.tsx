@@ -4,7 +4,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   function MaterialIcons({ name }: { name: string }) {
     return <View testID={`icon-${name}`} />;
   }
-  MaterialIcons.loadFont = () => Promise.resolve();
+  MaterialIcons.font = {};
   return { __esModule: true, default: MaterialIcons };
 });
 
