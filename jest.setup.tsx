@@ -4,7 +4,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   function MaterialIcons({ name }: { name: string }) {
     return <View testID={`icon-${name}`} />;
   }
-  MaterialIcons.loadFont = () => Promise.resolve();
+  MaterialIcons.font = {};
   return { __esModule: true, default: MaterialIcons };
 });
 
@@ -23,3 +23,15 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
   ...jest.requireActual('@react-native/jest-preset/jest/mocks/ViewNativeComponent'),
   Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() },
 }));
+
+// The preset's mock views carry their native tag as `_nativeTag`, which React Native's renderer
+// no longer reads: it looks the view up in its own tree instead, and throws for a view that the
+// test renderer has just unmounted while Animated still holds it until its next microtask.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
+  const renderer = jest.requireActual('@react-native/jest-preset/jest/mocks/RendererProxy');
+  return {
+    ...renderer,
+    findNodeHandle: (view: { _nativeTag?: number } | null) =>
+      view?._nativeTag ?? renderer.findNodeHandle(view),
+  };
+});

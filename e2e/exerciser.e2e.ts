@@ -80,6 +80,20 @@ async function onKnownPage(page: Page): Promise<boolean | undefined> {
   }
 }
 
+/**
+ * The address of the document on screen: after a back that left the app, `page.url()` can still
+ * give the app's while the page already shows the document before it.
+ */
+async function addressOf(page: Page): Promise<string> {
+  try {
+    return await page.evaluate(() => document.URL);
+  } catch (error) {
+    if (!String(error).includes('Execution context was destroyed')) throw error;
+    await page.waitForLoadState();
+    return addressOf(page);
+  }
+}
+
 test(`survives ${events} random events`, async ({ page, context, baseURL }) => {
   test.setTimeout(timeBudgetMs + 120_000);
   console.log(`exerciser seed ${seed}, ${events} events`);
@@ -137,7 +151,7 @@ test(`survives ${events} random events`, async ({ page, context, baseURL }) => {
     // check then meets the document being replaced, and waits for the next one.
     const known = await onKnownPage(page);
     if (known === undefined) await page.waitForLoadState();
-    if (!page.url().startsWith(baseURL!)) {
+    if (!(await addressOf(page)).startsWith(baseURL!)) {
       // Back from the home page leaves the app, as it should: open it again.
       await open();
       continue;

@@ -172,6 +172,18 @@ test('draws the bar titles in the same font as every other text', async ({ page 
   expect(await fontOf(page.getByRole('heading', { name: 'Tous les modules — Jaune' }))).toBe(body);
 });
 
+// A glyph drawn in a fallback font shows as a box: the icon font blocks instead.
+test('loads the icon font as one face that blocks while it loads', async ({ page }) => {
+  await openApp(page);
+  const iconFaces = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family.replaceAll('"', '') === 'material')
+        .map(({ display, status }) => ({ display, status })),
+    );
+  await expect.poll(iconFaces).toEqual([{ display: 'block', status: 'loaded' }]);
+});
+
 test('leaves 26 px between the last answer and the explanation', async ({ page }) => {
   await openApp(page);
   await openQuiz(page, 'Jaune', 'all');

@@ -77,3 +77,20 @@ test('starts and works with the network cut after one visit', async ({ page, con
   const video = await popup;
   await video.close();
 });
+
+test('answers robots.txt with its own text, from the offline copy too', async ({
+  page,
+  context,
+  request,
+}) => {
+  const robots = await request.get('/robots.txt');
+  expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await robots.text()).toMatch(/^User-agent: \*$/m);
+
+  await openApp(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await context.setOffline(true);
+  await page.goto('/robots.txt');
+  await expect(page.locator('body')).toHaveText(/^User-agent: \*/);
+});

@@ -1,5 +1,12 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+  type ViewInstance,
+} from 'react-native';
 
 import { now } from './services/clock';
 
@@ -23,7 +30,7 @@ const inBrowser = Platform.OS === 'web';
  * Elsewhere it draws the page as it is, for the stack to fade.
  */
 export function BrowserFadeIn({ durationMs, startsAt, style, children }: BrowserFadeInProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
 
   useLayoutEffect(() => {
     if (!inBrowser) return undefined;

@@ -1,7 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { type StackNavigationProp, useCardAnimation } from '@react-navigation/stack';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+  type ViewInstance,
+} from 'react-native';
 
 import {
   crossFade,
@@ -103,7 +110,7 @@ function transition(page: ShownPage, closing: boolean) {
  * beneath. On Android the stack animates and detaches covered pages itself.
  */
 export function CoveredPage({ navigation, moves = false, style, children }: CoveredPageProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   const shown = useRef<ShownPage>(undefined);
   const above = useCardAnimation().next?.progress;
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { colorBetween, colorOver } from '../theme/colors';
 import { type AnswerBoxProps, type BoxColors, boxFadeMs } from './answer_box_types';
@@ -29,8 +29,8 @@ function seenOver(colors: BoxColors, behind: string): BoxColors {
  * screen, so the box never jumps.
  */
 export function AnswerBox({ colors, over, style, children }: AnswerBoxProps) {
-  const boxRef = useRef<View>(null);
-  const veilRef = useRef<View>(null);
+  const boxRef = useRef<ViewInstance>(null);
+  const veilRef = useRef<ViewInstance>(null);
   const target = seenOver(colors, over);
   const shown = useRef(target);
   const fading = useRef<{ veiled: BoxColors; animation: Animation } | null>(null);

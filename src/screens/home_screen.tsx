@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle, type ViewInstance } from 'react-native';
 
 import type { RootStackParamList } from '../navigation';
 import { colors } from '../theme/colors';
@@ -183,7 +183,7 @@ const SectionSlot = memo(function SectionSlot({
   }, [laidOut, built]);
   // In the browser the slot alone takes no taps, and its content inherits that: React Native
   // Web's own rule for it reaches every child, so each switch would restyle both sections whole.
-  const slot = useRef<View>(null);
+  const slot = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     (slot.current as unknown as HTMLElement).style.pointerEvents = shown ? '' : 'none';

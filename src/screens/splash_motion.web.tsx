@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { useReducedMotion } from '../services/reduced_motion';
 import type { EntranceProps, RingProps, SplashMotion } from './splash_motion_types';
@@ -18,7 +18,7 @@ import { type SplashClock, splashAnimationMs, splashDrawnMark } from './splash_t
 
 /** Fades the splash's content in and slides it up, from where the clock says it is. */
 function SplashEntrance({ clock, style, children }: EntranceProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   const reduced = useReducedMotion();
 
   useLayoutEffect(() => {

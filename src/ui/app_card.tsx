@@ -1,5 +1,12 @@
 import { createContext, type ReactNode, type RefObject, useRef } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+  type ViewInstance,
+} from 'react-native';
 
 import { colors } from '../theme/colors';
 import { elevationLevel2 } from '../theme/elevation';
@@ -12,11 +19,11 @@ interface AppCardProps {
 }
 
 /** The box of the card around a component, for content that moves the card itself. */
-export const CardBox = createContext<RefObject<View | null> | null>(null);
+export const CardBox = createContext<RefObject<ViewInstance | null> | null>(null);
 
 /** The app's card: raised to level 2, 12 px corners, no outline, content clipped to the corners. */
 export function AppCard({ children, style }: AppCardProps) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   return (
     <View ref={box} style={[styles.card, style]} {...focusRingMarks.card}>
       <View style={styles.clip}>

@@ -1,7 +1,7 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle, type ViewInstance } from 'react-native';
 
 /** The toolkit's own text for the control, in US English like every text the toolkit supplies. */
 export const backLabel = 'Back';
@@ -19,7 +19,7 @@ export const backControlWidth = targetSize + 2 * edgeGap;
  */
 export function BackButton(props: HeaderBackButtonProps) {
   const focused = useIsFocused();
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     if (Platform.OS === 'web') (ref.current as unknown as HTMLElement).inert = !focused;
   }, [focused]);

@@ -1,5 +1,5 @@
 import { use, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { radius } from '../theme/spacing';
 import { CardBox } from './app_card';
@@ -37,9 +37,9 @@ export function ExpandableTile({ leading, title, subtitle, children }: Expandabl
   const [bodyShown, setBodyShown] = useState(false);
   const [bodyBuilt, setBodyBuilt] = useState(false);
   const card = use(CardBox);
-  const root = useRef<View>(null);
-  const body = useRef<View>(null);
-  const chevron = useRef<View>(null);
+  const root = useRef<ViewInstance>(null);
+  const body = useRef<ViewInstance>(null);
+  const chevron = useRef<ViewInstance>(null);
   const moving = useRef<Motion | null>(null);
   const movedTo = useRef(expanded);
 
@@ -99,7 +99,7 @@ export function ExpandableTile({ leading, title, subtitle, children }: Expandabl
   );
 }
 
-function domNode(ref: { current: View | null }): HTMLElement {
+function domNode(ref: { current: ViewInstance | null }): HTMLElement {
   return ref.current as unknown as HTMLElement;
 }
 

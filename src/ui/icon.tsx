@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontDisplay, loadAsync } from 'expo-font';
 import type { ComponentProps } from 'react';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -17,8 +18,14 @@ export function Icon({ name, size, color }: IconProps) {
 /**
  * Starts loading the icon font ahead of the first icon: an icon drawn before its font has loaded
  * is drawn empty, then again once the font is in, a second render of every page that shows one.
- * A font that fails to load here is asked for again by the icons themselves.
+ * In the browser the font blocks, as an icon font should: in a fallback font an icon's glyph, a
+ * private-use character, would show as a box. A font that fails to load here is asked for again
+ * by the icons themselves.
  */
 export function preloadIconFont() {
-  MaterialIcons.loadFont().catch(() => {});
+  const faces = Object.entries(MaterialIcons.font).map(([family, uri]) => [
+    family,
+    { uri, display: FontDisplay.BLOCK },
+  ]);
+  loadAsync(Object.fromEntries(faces)).catch(() => {});
 }

@@ -20,6 +20,8 @@ import {
   type StyleProp,
   View,
   type ViewStyle,
+  type ViewInstance,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { keptHidden } from './hidden_content';
@@ -80,8 +82,8 @@ export function LazyList<T>({
   const [reached, setReached] = useState(0);
   const { shownCount, end } = buildEnd(data, isShown, built);
   if (end > reached) setReached(end);
-  const scroll = useRef<ScrollView>(null);
-  const endMarker = useRef<View>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
+  const endMarker = useRef<ViewInstance>(null);
   const watching = built < shownCount && !use(LazyListPaused);
   // Built in a transition, so a batch yields to frames and taps.
   const grow = () => startTransition(() => setBuilt(Math.min(shownCount, built + lazyBatch)));
@@ -190,8 +192,8 @@ function useNativeWatch(watching: boolean, grow: () => void) {
 function useWebWatch(
   watching: boolean,
   built: number,
-  scroll: RefObject<ScrollView | null>,
-  end: RefObject<View | null>,
+  scroll: RefObject<ScrollViewInstance | null>,
+  end: RefObject<ViewInstance | null>,
   grow: () => void,
 ) {
   const onNear = useEffectEvent(grow);

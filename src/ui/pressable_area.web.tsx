@@ -25,7 +25,14 @@ export type { PressableAreaProps, PressLayerProps } from './pressable_area_types
 const ElementView = View as unknown as ComponentType<
   Omit<
     ViewProps,
-    'onPointerDown' | 'onPointerUp' | 'onPointerCancel' | 'onPointerLeave' | 'onBlur'
+    | 'onPointerDown'
+    | 'onPointerUp'
+    | 'onPointerCancel'
+    | 'onPointerLeave'
+    | 'onBlur'
+    | 'onClick'
+    | 'onKeyDown'
+    | 'onKeyUp'
   > & {
     dataSet?: Record<string, string>;
     onPointerDown?: (event: PointerEvent) => void;
