@@ -1,36 +1,41 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 
-// Which folder may import which: each entry lists the app folders a folder must not reach.
-const app = [
-  'data',
-  'models',
-  'navigation',
-  'page_transitions',
-  'screens',
-  'services',
-  'theme',
-  'ui',
-  'app_navigator',
-  'main',
-];
+// Which folder may import which. Every folder and module at the top of src/ is fenced by default:
+// a layer names what it may reach, and anything else of the app is out of its reach.
+const app = fs
+  .readdirSync(path.resolve('src'), { withFileTypes: true })
+  .filter((entry) => !/\.test\.|^test_/.test(entry.name))
+  .map((entry) => entry.name.replace(/\.tsx?$/, ''));
 const outside = (allowed) =>
-  app.filter((name) => !allowed.includes(name)).flatMap((name) => [`../${name}`, `../${name}/*`]);
+  app
+    .filter((name) => !allowed.includes(name))
+    .flatMap((name) => [`**/${name}`, `**/${name}/**`, `./${name}`, `./${name}/**`]);
 
-function layer(files, allowed, message, extraPatterns = []) {
+function layer(files, allowed, message, extraPatterns = [], paths = []) {
   return {
     files,
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: outside(allowed), message }, ...extraPatterns] },
+        { paths, patterns: [{ group: outside(allowed), message }, ...extraPatterns] },
       ],
     },
   };
 }
+
+// The platform's own pressables are wrapped once, in the app's components.
+const pressables = {
+  name: 'react-native',
+  importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  message: "Press through the app's own components (src/ui): PressableArea, AppButton…",
+};
 
 // Colours come from the theme's one map; the models' own colour tables are the only exception.
 const colorLiteral = '/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\)|transparent|white|black)$/';
@@ -44,23 +49,45 @@ module.exports = defineConfig([
   layer(['src/models/**'], ['models'], 'Models import nothing of the app.'),
   layer(['src/data/**'], ['data', 'models'], 'Data lists import only the models.'),
   layer(['src/theme/**'], ['theme'], 'The theme holds tokens and imports nothing of the app.'),
-  layer(['src/ui/**'], ['ui', 'theme'], 'The component kit imports only the theme.'),
+  layer(['src/ui/**'], ['ui', 'theme', 'platform'], 'The component kit imports only the theme.'),
   layer(
     ['src/services/**'],
-    ['services', 'models', 'data', 'theme'],
+    ['services', 'models', 'data', 'theme', 'platform'],
     'Services import nothing of the screens.',
+    [],
+    [pressables],
+  ),
+  layer(
+    ['src/navigation/**'],
+    ['navigation', 'screens', 'ui', 'services', 'theme', 'models', 'platform'],
+    'The navigation imports the screens and the layers below them.',
+    [],
+    [pressables],
+  ),
+  layer(['src/platform.ts'], ['platform'], 'The platform module imports nothing of the app.'),
+  layer(
+    ['src/main.tsx'],
+    ['main', 'navigation', 'screens', 'services'],
+    'The root draws the splash and loads the navigation.',
+    [],
+    [pressables],
   ),
   layer(
     ['src/screens/**'],
-    ['screens', 'models', 'data', 'services', 'theme', 'ui', 'navigation'],
+    ['screens', 'models', 'data', 'services', 'theme', 'ui', 'platform', 'navigation'],
     'Screens import the layers below them.',
     [
+      {
+        group: ['**/navigation/**', '!**/navigation/routes'],
+        message: 'Screens know the navigation by its route types only (navigation/routes).',
+      },
       {
         group: ['./*_screen'],
         allowImportNamePattern: '^[A-Z][A-Za-z]*Screen$',
         message: "A screen imports another screen, never that screen's internals.",
       },
     ],
+    [pressables],
   ),
   {
     files: ['src/screens/**', 'src/ui/**'],

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, useEffect, useState } from 'react';
 
-import type { AppNavigatorProps } from './app_navigator';
+import type { AppNavigatorProps } from './navigation/app_navigator';
 import { SplashScreen } from './screens/splash_screen';
 import { createSplashClock } from './screens/splash_timing';
 import { keepOfflineCopy } from './services/offline';
@@ -19,7 +19,7 @@ export function SorvaniApp() {
   useEffect(() => {
     let mounted = true;
     const load = () => {
-      import('./app_navigator').then(
+      import('./navigation/app_navigator').then(
         (module) => mounted && setNavigator(() => module.AppNavigator),
         // A chunk that could not be fetched is asked for again; the splash keeps showing.
         () => mounted && setTimeout(load, retryDelayMs),

@@ -2,7 +2,11 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { qcmDatabase } from '../../src/data/qcm_data';
 import { questionsFor } from '../../src/models/qcm_question';
-import { keyframeValue, type PageRole, zoom } from '../../src/page_motion';
+import {
+  keyframeValue,
+  type PageRole,
+  zoom,
+} from '../../src/navigation/browser_motion/page_motion';
 import { pixelsOf, tab, tapGrade, whenStill } from '../app';
 import {
   centre,

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { colorBetween, colorOver } from '../theme/colors';
 import { type AnswerBoxProps, type BoxColors, boxFadeMs } from './answer_box_types';
+import { elementOf } from '../platform';
 
 // A few looks over one background: each pair is worked out once, not at every render of a box.
 const seen = new Map<string, BoxColors>();
@@ -52,9 +53,9 @@ export function AnswerBox({ colors, over, style, children }: AnswerBoxProps) {
       };
       fading.current.animation.cancel();
     }
-    const node = veilRef.current as unknown as HTMLElement;
+    const node = elementOf(veilRef.current);
     // Over the box's border as the browser draws it: it rounds a border's width to whole pixels.
-    const box = boxRef.current as unknown as HTMLElement;
+    const box = elementOf(boxRef.current);
     node.style.inset = `-${getComputedStyle(box).borderTopWidth}`;
     node.style.backgroundColor = from.background;
     node.style.borderColor = from.border;

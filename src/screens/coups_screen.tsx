@@ -5,6 +5,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   View,
@@ -91,7 +92,7 @@ interface CategoryFilterProps {
  * strip, once as it is chosen and again when it has grown to show its check mark.
  */
 function CategoryFilter({ chips, selectedCategory, onSelect }: CategoryFilterProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const view = useRef({ offset: 0, width: 0 });
   const boxes = useRef(new Map<string, LayoutRectangle>());
   const pending = useRef<string | null>(null);

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle, type ViewInstance } from 'react-native';
 
-import type { RootStackParamList } from '../navigation';
+import type { RootStackParamList } from '../navigation/routes';
 import { colors } from '../theme/colors';
 import { contentSkipped, skipsHiddenContent, undrawn } from '../ui/hidden_content';
 import { LazyListPaused } from '../ui/lazy_list';
@@ -28,6 +28,7 @@ import {
   splashAnimationMs,
   splashDurationMs,
 } from './splash_timing';
+import { elementOf, isWeb } from '../platform';
 
 export const makerDomain = 'kelvorasentane.fr';
 
@@ -185,14 +186,14 @@ const SectionSlot = memo(function SectionSlot({
   // Web's own rule for it reaches every child, so each switch would restyle both sections whole.
   const slot = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
-    (slot.current as unknown as HTMLElement).style.pointerEvents = shown ? '' : 'none';
+    if (!isWeb) return;
+    elementOf(slot.current).style.pointerEvents = shown ? '' : 'none';
   }, [shown]);
   return (
     <View
       ref={slot}
       style={[StyleSheet.absoluteFill, !shown && (laidOut ? hidden : undrawn)]}
-      pointerEvents={Platform.OS === 'web' ? undefined : shown ? 'auto' : 'none'}
+      pointerEvents={isWeb ? undefined : shown ? 'auto' : 'none'}
       aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { beltColor, beltName, type Grade, gradeLabel, grades } from '../models/grade';
-import type { RootStackParamList } from '../navigation';
+import type { RootStackParamList } from '../navigation/routes';
 import { colors } from '../theme/colors';
 import { AppCard } from '../ui/app_card';
 import { Disc } from '../ui/disc';

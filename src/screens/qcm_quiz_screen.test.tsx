@@ -1,7 +1,7 @@
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import type { QcmQuestion } from '../models/qcm_question';
-import type { RootStackScreenProps } from '../navigation';
+import type { RootStackScreenProps } from '../navigation/routes';
 import { colorBetween, colors, withOpacity } from '../theme/colors';
 import { act, fireEvent, render, screen, screenReaderFocusTexts } from '../test_utils';
 import { QcmQuizScreen } from './qcm_quiz_screen';

@@ -3,10 +3,11 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
+  type TextInstance,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -27,7 +28,7 @@ import {
   type QuizState,
   redoTitle,
 } from '../models/qcm_quiz';
-import type { RootStackScreenProps } from '../navigation';
+import type { RootStackScreenProps } from '../navigation/routes';
 import { focusTargetProps, moveFocus } from '../services/focus';
 import { reducedMotion } from '../services/reduced_motion';
 import { colors, withOpacity } from '../theme/colors';
@@ -41,14 +42,15 @@ import { PressableArea } from '../ui/pressable_area';
 import { revealOffset } from '../ui/scroll_reveal';
 import { AnswerBox } from './answer_box';
 import { boxFadeMs } from './answer_box_types';
+import { isWeb } from '../platform';
 
 const letters = ['A', 'B', 'C', 'D'] as const;
 
 // In the browser the texts for screen readers only stay on one line: broken at every word in
 // their 1 px box, each would lay out a line per word at every answer.
-const hiddenTextLines = Platform.OS === 'web' ? 1 : undefined;
+const hiddenTextLines = isWeb ? 1 : undefined;
 
-const prebuildsExplanation = Platform.OS === 'web';
+const prebuildsExplanation = isWeb;
 // A new question's answers fade back from the last verdict: over by then, its late frames too.
 const fadedBackMs = boxFadeMs + 50;
 // Well after the frame that shows the results.
@@ -74,7 +76,7 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
   // The page opening zooms in transparent for its first hundred milliseconds: in the browser the
   // tap's frame builds the page around the question, and the question is built two frames later,
   // still unseen. A cross-fade shows the page from its second frame: it is built at once.
-  const [buildsQuestionLate] = useState(() => Platform.OS === 'web' && !reducedMotion.isReduced());
+  const [buildsQuestionLate] = useState(() => isWeb && !reducedMotion.isReduced());
   const questionBuilt =
     useAfterFirstFrame(useAfterFirstFrame(buildsQuestionLate || null)) !== null ||
     !buildsQuestionLate;
@@ -96,8 +98,8 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
     dispatch({ type: 'restart' });
   };
   const back = () => navigation.goBack();
-  const questionHeading = useRef<Text>(null);
-  const headline = useRef<Text>(null);
+  const questionHeading = useRef<TextInstance>(null);
+  const headline = useRef<TextInstance>(null);
   // The page's title has the focus as it opens; then each new question, the results once shown,
   // and the first question of a new attempt take it in turn.
   const opened = useRef(false);
@@ -160,7 +162,7 @@ function unreachable(hidden: boolean) {
 
 interface QuestionViewProps {
   /** The question's heading, which takes the focus when the question comes. */
-  heading: RefObject<Text | null>;
+  heading: RefObject<TextInstance | null>;
   state: QuizState;
   /** The page is not opening. */
   still: boolean;
@@ -361,7 +363,7 @@ const revealMargin = 24;
  * at the top.
  */
 function useRevealAnswer(questionIndex: number, explained: boolean) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const offset = useRef(0);
   const viewport = useRef(0);
   const revealed = useRef<number | null>(null);
@@ -400,7 +402,7 @@ function useRevealAnswer(questionIndex: number, explained: boolean) {
 
 interface ResultsProps {
   /** The headline, which takes the focus when the results show. */
-  headline: RefObject<Text | null>;
+  headline: RefObject<TextInstance | null>;
   score: number;
   count: number;
   missed: readonly Miss[];

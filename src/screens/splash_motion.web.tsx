@@ -12,6 +12,7 @@ import {
   ringTurnPerCycle,
 } from './splash_ring';
 import { type SplashClock, splashAnimationMs, splashDrawnMark } from './splash_timing';
+import { elementOf } from '../platform';
 
 // In the browser the splash is drawn before the rest of the app has loaded, so it animates with
 // the browser's own animations instead of the animation library: the first screen stays small.
@@ -22,7 +23,7 @@ function SplashEntrance({ clock, style, children }: EntranceProps) {
   const reduced = useReducedMotion();
 
   useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement;
+    const node = elementOf(ref.current);
     // The clock starts as the content mounts, so the animations made next start from where it
     // is: their first frame already draws the content, faintly.
     clock.timeSinceStart();
@@ -40,7 +41,7 @@ function SplashEntrance({ clock, style, children }: EntranceProps) {
 
   useLayoutEffect(() => {
     if (reduced) return;
-    const node = ref.current as unknown as HTMLElement;
+    const node = elementOf(ref.current);
     const slide = startedWithClock(
       clock,
       node.animate([{ transform: 'translateY(24px)' }, { transform: 'translateY(0px)' }], {

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { now } from '../services/clock';
+import { isWeb } from '../platform';
 
 export const splashAnimationMs = 900;
 export const splashDurationMs = 2800;
@@ -9,7 +8,7 @@ export const splashDurationMs = 2800;
  * built beneath it ahead of time, transparent and inert, and starts its fade at 2800 ms on the
  * splash's clock, so no build stands between that moment and its first frame.
  */
-export const handOverLeadMs = Platform.OS === 'web' ? 400 : 0;
+export const handOverLeadMs = isWeb ? 400 : 0;
 /** Set by the web build at the first frame that draws the splash's content. */
 export const splashDrawnMark = 'sorvani-splash-drawn';
 

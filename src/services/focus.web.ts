@@ -1,9 +1,10 @@
+import { elementOf } from '../platform';
 import type { FocusTarget, FocusTargetProps, MoveFocus } from './focus_types';
 
 export type { FocusTarget } from './focus_types';
 
 export const moveFocus: MoveFocus = (target: FocusTarget) => {
-  (target as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+  if (target) elementOf(target).focus({ preventScroll: true });
 };
 
 // Out of the Tab order: a heading takes the focus only when the app moves it there.

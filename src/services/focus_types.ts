@@ -1,7 +1,7 @@
-import type { Text, View } from 'react-native';
+import type { TextInstance, ViewInstance } from 'react-native';
 
 /** What a focus can be moved to: a heading or any other view. */
-export type FocusTarget = Text | View | null;
+export type FocusTarget = TextInstance | ViewInstance | null;
 
 /**
  * Moves the focus to `target`: the keyboard's in the browser, the screen reader's on the phone.

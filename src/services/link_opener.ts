@@ -1,5 +1,6 @@
 import { createContext } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
+import { isWeb } from '../platform';
 
 /** The app's one outward call: hand a video address to another application. */
 export interface LinkOpener {
@@ -23,8 +24,8 @@ function openInNewTab(url: string): Promise<void> {
 }
 
 export const systemLinkOpener: LinkOpener = {
-  canOpen: (url) => (Platform.OS === 'web' ? Promise.resolve(true) : Linking.canOpenURL(url)),
-  open: (url) => (Platform.OS === 'web' ? openInNewTab(url) : Linking.openURL(url)),
+  canOpen: (url) => (isWeb ? Promise.resolve(true) : Linking.canOpenURL(url)),
+  open: (url) => (isWeb ? openInNewTab(url) : Linking.openURL(url)),
 };
 
 /**

@@ -1,7 +1,8 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle, type ViewInstance } from 'react-native';
+import { StyleSheet, View, type ViewStyle, type ViewInstance } from 'react-native';
+import { elementOf, isWeb } from '../platform';
 
 /** The toolkit's own text for the control, in US English like every text the toolkit supplies. */
 export const backLabel = 'Back';
@@ -21,7 +22,7 @@ export function BackButton(props: HeaderBackButtonProps) {
   const focused = useIsFocused();
   const ref = useRef<ViewInstance>(null);
   useEffect(() => {
-    if (Platform.OS === 'web') (ref.current as unknown as HTMLElement).inert = !focused;
+    if (isWeb) elementOf(ref.current).inert = !focused;
   }, [focused]);
   return (
     <View ref={ref} style={styles.control}>

@@ -11,6 +11,7 @@ import {
   TileHeader,
   tileStyles,
 } from './expandable_tile_parts';
+import { elementOf } from '../platform';
 
 /** The tile's curve as the browser's own easing function, in steps too small to see. */
 const easing = `linear(${Array.from({ length: 41 }, (_, i) => expandEasing(i / 40).toFixed(4)).join(', ')})`;
@@ -100,7 +101,7 @@ export function ExpandableTile({ leading, title, subtitle, children }: Expandabl
 }
 
 function domNode(ref: { current: ViewInstance | null }): HTMLElement {
-  return ref.current as unknown as HTMLElement;
+  return elementOf(ref.current);
 }
 
 const px = (value: number) => `${value}px`;

@@ -1,9 +1,10 @@
-import { type LayoutChangeEvent, Platform, StyleSheet, Text } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text } from 'react-native';
 
 import { colors, withOpacity } from '../theme/colors';
 import { radius } from '../theme/spacing';
 import { Icon } from './icon';
 import { PressableArea } from './pressable_area';
+import { isWeb } from '../platform';
 
 interface FilterChipProps {
   label: string;
@@ -43,7 +44,7 @@ const reach = { top: 8, bottom: 8 };
 
 // Android clips the ripple to the rounded box; in the browser the state layer takes the box's
 // corners itself, and the box must not clip the reach of its touch target.
-const clip = Platform.OS === 'web' ? 'visible' : 'hidden';
+const clip = isWeb ? 'visible' : 'hidden';
 
 const styles = StyleSheet.create({
   chip: {

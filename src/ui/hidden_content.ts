@@ -1,11 +1,12 @@
 import { Platform, type ViewStyle } from 'react-native';
+import { isWeb } from '../platform';
 
 /**
  * Whether this browser can keep hidden content laid out while it skips its style, layout and
  * paint (`content-visibility`): showing it again then lays out and restyles nothing.
  */
 export const skipsHiddenContent =
-  Platform.OS === 'web' && globalThis.CSS?.supports?.('content-visibility', 'hidden') === true;
+  isWeb && globalThis.CSS?.supports?.('content-visibility', 'hidden') === true;
 
 /** Browser style properties that React Native's types do not list. */
 export const contentSkipped = { contentVisibility: 'hidden' } as ViewStyle;

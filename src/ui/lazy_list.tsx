@@ -15,7 +15,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   ScrollView,
   type StyleProp,
   View,
@@ -25,6 +24,7 @@ import {
 } from 'react-native';
 
 import { keptHidden } from './hidden_content';
+import { isWeb } from '../platform';
 
 /** Enough items to fill a phone's first screen; the rest come in batches of the same size. */
 export const lazyBatch = 10;
@@ -114,7 +114,7 @@ export function LazyList<T>({
             <Fragment key={keyExtractor(item)}>{renderItem(item, index)}</Fragment>
           ),
         )}
-      {watching && Platform.OS === 'web' ? <View ref={endMarker} /> : null}
+      {watching && isWeb ? <View ref={endMarker} /> : null}
     </ScrollView>
   );
 }
@@ -171,7 +171,7 @@ function useNativeWatch(watching: boolean, grow: () => void) {
     metrics.current = { ...metrics.current, content: 0 };
   };
   useEffect(check, [check]);
-  if (Platform.OS === 'web') return {};
+  if (isWeb) return {};
   const update = (change: Partial<ScrollMetrics>) => {
     metrics.current = { ...metrics.current, ...change };
     check();
@@ -198,7 +198,7 @@ function useWebWatch(
 ) {
   const onNear = useEffectEvent(grow);
   useEffect(() => {
-    if (Platform.OS !== 'web' || !watching) return;
+    if (!isWeb || !watching) return;
     const root = scroll.current?.getScrollableNode() as Element | undefined;
     const marker = end.current as unknown as Element | null;
     if (!root || !marker) return;

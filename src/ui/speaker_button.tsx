@@ -1,8 +1,9 @@
-import { type Insets, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type Insets, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { Icon } from './icon';
 import { PressableArea } from './pressable_area';
+import { isWeb } from '../platform';
 
 export const speakerSize = 24;
 
@@ -39,7 +40,7 @@ export function SpeakerButton({ label, speaking, onPress, slop, style }: Speaker
 
 // A toggle: the browser says "pressed" (aria-pressed), Android says "on" (a checked toggle).
 function pressedState(speaking: boolean) {
-  if (Platform.OS === 'web') return { role: 'button', 'aria-pressed': speaking } as const;
+  if (isWeb) return { role: 'button', 'aria-pressed': speaking } as const;
   return { accessibilityRole: 'togglebutton', accessibilityState: { checked: speaking } } as const;
 }
 

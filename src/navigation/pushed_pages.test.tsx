@@ -1,10 +1,11 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { AppNavigator, sameBar } from './app_navigator';
-import { createSplashClock } from './screens/splash_timing';
-import { act, fireEvent, renderRoot, screen } from './test_utils';
-import { fontFamily } from './theme/typography';
+import { AppNavigator } from './app_navigator';
+import { sameBar } from './top_bar';
+import { createSplashClock } from '../screens/splash_timing';
+import { act, fireEvent, renderRoot, screen } from '../test_utils';
+import { fontFamily } from '../theme/typography';
 
 describe('top bars', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,16 +1,10 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import {
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-  type ViewInstance,
-} from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle, type ViewInstance } from 'react-native';
 
-import { now } from './services/clock';
+import { now } from '../../services/clock';
+import { elementOf } from '../../platform';
 
-interface BrowserFadeInProps {
+interface HomeFadeInProps {
   durationMs: number;
   /**
    * When the fade starts, on the monotonic clock, for a page built ahead of it; until then the
@@ -22,19 +16,15 @@ interface BrowserFadeInProps {
   children: ReactNode;
 }
 
-const inBrowser = Platform.OS === 'web';
-
 /**
- * In the browser, fades its page in linearly, with the browser's own animation: it runs off the
- * main thread, where the stack would set the page's opacity from script at every frame.
- * Elsewhere it draws the page as it is, for the stack to fade.
+ * Fades its page in linearly, with the browser's own animation: it runs off the main thread,
+ * where the stack would set the page's opacity from script at every frame.
  */
-export function BrowserFadeIn({ durationMs, startsAt, style, children }: BrowserFadeInProps) {
+export function HomeFadeIn({ durationMs, startsAt, style, children }: HomeFadeInProps) {
   const ref = useRef<ViewInstance>(null);
 
   useLayoutEffect(() => {
-    if (!inBrowser) return undefined;
-    const node = ref.current as unknown as HTMLElement;
+    const node = elementOf(ref.current);
     const fade = node.animate([{ opacity: 0 }, { opacity: 1 }], {
       duration: durationMs,
       easing: 'linear',
@@ -52,7 +42,6 @@ export function BrowserFadeIn({ durationMs, startsAt, style, children }: Browser
     };
   }, [durationMs, startsAt]);
 
-  if (!inBrowser) return children;
   return (
     <View ref={ref} style={[styles.page, style]}>
       {children}

@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/stack';
 import { Animated, StyleSheet } from 'react-native';
 
-import { homeOptions, pageTransition } from './page_transitions';
-import { render, screen } from './test_utils';
+import { render, screen } from '../test_utils';
+import { stackOptions } from './stack_options';
 
 const layout = { width: 412, height: 915 };
 
@@ -29,29 +29,29 @@ function cardAt(options: StackNavigationOptions, progress: number, closing = fal
   };
 }
 
-describe('homeOptions', () => {
+describe('the home page', () => {
   it.each([0, 0.25, 0.5, 1])('draws the home page at opacity %f at that progress', (progress) => {
-    expect(cardAt(homeOptions, progress)).toEqual({ opacity: progress });
+    expect(cardAt(stackOptions.home, progress)).toEqual({ opacity: progress });
   });
 
   it('fades in 500 ms at an even pace, over a splash it does not dim, and animates in the browser', () => {
-    const { open } = homeOptions.transitionSpec!;
+    const { open } = stackOptions.home.transitionSpec!;
     expect(open.animation).toBe('timing');
     const config = open.config as { duration: number; easing: (t: number) => number };
     expect(config.duration).toBe(500);
     for (const t of [0, 0.3, 0.7, 1]) expect(config.easing(t)).toBeCloseTo(t, 6);
-    expect(homeOptions.cardOverlayEnabled).toBe(false);
-    expect(homeOptions.animation).not.toBe('none');
+    expect(stackOptions.home.cardOverlayEnabled).toBe(false);
+    expect(stackOptions.home.animation).not.toBe('none');
   });
 });
 
-describe('pageTransition', () => {
+describe('pushed pages', () => {
   const zoom = TransitionPresets.ScaleFromCenterAndroid;
 
   it.each([false, true])(
     'keeps the zoom’s timing and names an animation, so the browser runs it (reduced motion: %s)',
     (reduced) => {
-      const options = pageTransition(reduced);
+      const options = stackOptions.pages(reduced);
       expect(options.transitionSpec).toEqual(zoom.transitionSpec);
       expect(options.animation).toBe('scale_from_center');
     },
@@ -64,7 +64,7 @@ describe('pageTransition', () => {
   ])(
     'draws a zooming page smaller than its place at progress %f (closing: %s)',
     (progress, closing) => {
-      const style = cardAt(pageTransition(false), progress, closing);
+      const style = cardAt(stackOptions.pages(false), progress, closing);
       expect(style.transform?.[0].scale).toBeLessThan(1);
     },
   );
@@ -72,11 +72,11 @@ describe('pageTransition', () => {
   it.each([0, 0.3, 0.6, 1])(
     'with reduced motion fades the page in, unscaled: at progress %f its opacity is the same',
     (progress) => {
-      expect(cardAt(pageTransition(true), progress)).toEqual({ opacity: progress });
+      expect(cardAt(stackOptions.pages(true), progress)).toEqual({ opacity: progress });
     },
   );
 
   it('with reduced motion leaves the page beneath undimmed', () => {
-    expect(pageTransition(true).cardOverlayEnabled).toBe(false);
+    expect(stackOptions.pages(true).cardOverlayEnabled).toBe(false);
   });
 });

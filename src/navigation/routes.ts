@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { Grade } from './models/grade';
-import type { QcmQuestion } from './models/qcm_question';
+import type { Grade } from '../models/grade';
+import type { QcmQuestion } from '../models/qcm_question';
 
 export type RootStackParamList = {
   Splash: undefined;

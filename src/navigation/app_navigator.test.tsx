@@ -1,8 +1,8 @@
 import { BackHandler } from 'react-native';
 
 import { AppNavigator } from './app_navigator';
-import { createSplashClock } from './screens/splash_timing';
-import { act, renderRoot, screen } from './test_utils';
+import { createSplashClock } from '../screens/splash_timing';
+import { act, renderRoot, screen } from '../test_utils';
 
 describe('the hand-over from the splash', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,8 @@
 import { AccessibilityInfo } from 'react-native';
 
 import { AppNavigator } from './app_navigator';
-import { createSplashClock } from './screens/splash_timing';
-import { act, fireEvent, renderRoot, screen, screenReaderFocusTexts } from './test_utils';
+import { createSplashClock } from '../screens/splash_timing';
+import { act, fireEvent, renderRoot, screen, screenReaderFocusTexts } from '../test_utils';
 
 // The test renderer has no native views: each view is its own handle, so that the screen
 // reader's focus can be seen to reach it.

@@ -1,26 +1,25 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { type StackNavigationProp, useCardAnimation } from '@react-navigation/stack';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import {
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-  type ViewInstance,
-} from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle, type ViewInstance } from 'react-native';
 
+import { elementOf } from '../../platform';
+import { reducedMotion } from '../../services/reduced_motion';
+import { colors } from '../../theme/colors';
+import { keptHidden } from '../../ui/hidden_content';
+import { HomeFadeIn } from './home_fade_in';
+
+import type { PageFrameProps } from './page_frame_types';
 import {
   crossFade,
   cssKeyframes,
+  homeFadeMs,
   type PageMotion,
   type PageRole,
   zoom,
   zoomEasing,
   zoomTiming,
 } from './page_motion';
-import { reducedMotion } from './services/reduced_motion';
-import { keptHidden } from './ui/hidden_content';
 
 interface CoveredPageProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -30,11 +29,6 @@ interface CoveredPageProps {
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
-
-const inBrowser = Platform.OS === 'web';
-
-/** Whether the stack detaches the pages beneath the top one: everywhere but in the browser. */
-export const detachCoveredPages = !inBrowser;
 
 interface ShownPage {
   /** The card's content, top bar and page: what a transition moves. */
@@ -109,14 +103,13 @@ function transition(page: ShownPage, closing: boolean) {
  * them, at every frame. A pushed page moves its card's content, its top bar with it, and the page
  * beneath. On Android the stack animates and detaches covered pages itself.
  */
-export function CoveredPage({ navigation, moves = false, style, children }: CoveredPageProps) {
+function CoveredPage({ navigation, moves = false, style, children }: CoveredPageProps) {
   const ref = useRef<ViewInstance>(null);
   const shown = useRef<ShownPage>(undefined);
   const above = useCardAnimation().next?.progress;
 
   useLayoutEffect(() => {
-    if (!inBrowser) return undefined;
-    const node = ref.current as unknown as HTMLElement;
+    const node = elementOf(ref.current);
     // The stack's card holds the top bar and this page's scene in one content view.
     const content = node.parentElement?.parentElement ?? node;
     const page: ShownPage = {
@@ -156,7 +149,7 @@ export function CoveredPage({ navigation, moves = false, style, children }: Cove
 
   useEffect(() => {
     // Shown as soon as nothing is above, as it was.
-    if (!inBrowser || above) return;
+    if (above) return;
     const page = shown.current!;
     if (page.animation?.playState === 'finished') page.animation.cancel();
     page.show();
@@ -168,9 +161,35 @@ export function CoveredPage({ navigation, moves = false, style, children }: Cove
   }, [above]);
 
   return (
-    <View ref={ref} role={moves ? 'main' : undefined} style={[styles.page, inBrowser && style]}>
+    <View ref={ref} role={moves ? 'main' : undefined} style={[styles.page, style]}>
       {children}
     </View>
+  );
+}
+
+// What the stack's card draws under a page, drawn by the page itself as it moves itself.
+const pageBackground = { backgroundColor: colors.background };
+
+/**
+ * In the browser the pages move and hide themselves (see CoveredPage); the home page fades in
+ * with the browser's own animation from the hand-over's moment.
+ */
+export function PageFrame(props: PageFrameProps) {
+  const { navigation, children } = props;
+  if (props.kind === 'pushed') {
+    return (
+      <CoveredPage navigation={navigation} moves style={pageBackground}>
+        {children}
+      </CoveredPage>
+    );
+  }
+  if (props.kind === 'splash') return <CoveredPage navigation={navigation}>{children}</CoveredPage>;
+  return (
+    <CoveredPage navigation={navigation}>
+      <HomeFadeIn durationMs={homeFadeMs} startsAt={props.fadeStartsAt} style={pageBackground}>
+        {children}
+      </HomeFadeIn>
+    </CoveredPage>
   );
 }
 

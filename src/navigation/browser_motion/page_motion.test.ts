@@ -13,7 +13,7 @@ import {
   zoom,
   zoomTiming,
 } from './page_motion';
-import { forFade } from './page_transitions';
+import { forFade } from '../stack_options';
 
 type Interpolator = (props: StackCardInterpolationProps) => {
   cardStyle?: { opacity?: unknown; transform?: { scale?: unknown }[] };

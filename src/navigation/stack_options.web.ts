@@ -1,0 +1,57 @@
+import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
+
+import { handOverLeadMs } from '../screens/splash_timing';
+import { colors } from '../theme/colors';
+import { homeFadeMs, zoomTiming } from './browser_motion/page_motion';
+import type { StackOptions } from './stack_options_types';
+
+// The stack animates a page in the browser only when its options name an animation; every page
+// here names one, but the stack only times it: the pages move themselves (`PageFrame`).
+
+const forStill = () => ({});
+
+/**
+ * The stack keeps its page as it is for the transition's time, then ends the transition in one
+ * step, where an animation would set its value, and render both pages, at every frame.
+ */
+function timedOnly(durationMs: number) {
+  const timing = { animation: 'timing', config: { duration: 0, delay: durationMs } } as const;
+  return { open: timing, close: timing };
+}
+
+/**
+ * A page exactly as tall as the window, its scroll views scrolling inside it. The stack lets the
+ * top page grow with its content, for the document to scroll it, and then nothing bounds a
+ * page's scroll view: the document scrolled (or, with the body's overflow hidden, did not scroll
+ * at all, but moved the bars off screen when focus went below the fold). The card has no colour:
+ * each page draws its own background as it moves.
+ */
+const boundedPage = { flex: 1, overflow: 'hidden', backgroundColor: colors.transparent } as const;
+
+const browserZoom: StackNavigationOptions = {
+  ...TransitionPresets.ScaleFromCenterAndroid,
+  animation: 'scale_from_center',
+  cardStyleInterpolator: forStill,
+  headerStyleInterpolator: forStill,
+  cardStyle: boundedPage,
+  cardOverlayEnabled: false,
+  transitionSpec: timedOnly(zoomTiming.durationMs),
+};
+
+export const stackOptions: StackOptions = {
+  // The page fades itself from the hand-over's moment; the stack still times the transition,
+  // built ahead as the page is, and removes the splash once it is over.
+  home: {
+    animation: 'fade',
+    cardStyleInterpolator: forStill,
+    cardStyle: boundedPage,
+    cardOverlayEnabled: false,
+    transitionSpec: timedOnly(handOverLeadMs + homeFadeMs),
+    gestureEnabled: false,
+  },
+  splash: { cardStyleInterpolator: forStill, gestureEnabled: false },
+  // The zoom and the cross-fade are the pages' own: the stack's options are the same for both.
+  pages: () => browserZoom,
+  // The pages beneath stay laid out, so that coming back to one lays nothing out anew.
+  detachesCoveredPages: false,
+};

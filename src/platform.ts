@@ -1,0 +1,22 @@
+import {
+  Platform,
+  type ScrollViewInstance,
+  type TextInstance,
+  type ViewInstance,
+} from 'react-native';
+
+/** Whether the app runs in a browser: the one place the app asks. */
+export const isWeb = Platform.OS === 'web';
+
+/** A view as a component's ref holds it. */
+export type HostView = ViewInstance | TextInstance | ScrollViewInstance;
+
+/**
+ * The page element a view is drawn as, in the browser, where React Native Web draws each view as
+ * one element and hands it to the view's ref.
+ */
+export function elementOf(view: HostView | null): HTMLElement {
+  if (!isWeb || view === null)
+    throw new Error('a view has an element only once drawn in a browser');
+  return view as unknown as HTMLElement;
+}
