@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { Speech } from './speech_types';
 import { type EngineVoice, pickEngineVoice } from './speech_voices';
-import { voiceChoice } from './voice_choice';
+import { voiceChoice, watchedOnFirstUse } from './voice_choice';
 
 /** The calls the app makes of the Android speech engine (expo-speech). */
 export interface SpeechEngine {
@@ -28,8 +28,8 @@ export interface Foreground {
 
 /**
  * The default speech engine of the device, with only the voices it speaks on the device. The
- * voice list is read on first use and again whenever the app comes back to the foreground (the
- * student may have installed a voice meanwhile).
+ * voice list is read again whenever the app comes back to the foreground (the student may have
+ * installed a voice meanwhile).
  */
 export function engineSpeech(engine: SpeechEngine, foreground: Foreground): Speech {
   let voices: readonly EngineVoice[] = [];
@@ -49,25 +49,14 @@ export function engineSpeech(engine: SpeechEngine, foreground: Foreground): Spee
         choice.recheck();
       });
   };
-  let watching = false;
-  const watch = () => {
-    if (watching) return;
-    watching = true;
-    read();
-    foreground.addEventListener('change', (state) => {
-      if (state === 'active') read();
-    });
-  };
-
   return {
-    voice(language) {
-      watch();
-      return choice.voice(language);
-    },
-    subscribe(listener) {
-      watch();
-      return choice.subscribe(listener);
-    },
+    ...watchedOnFirstUse(choice, () => {
+      read();
+      foreground.addEventListener('change', (state) => {
+        if (state === 'active') read();
+      });
+      return true;
+    }),
     speak(text, { language, voice, rate }) {
       return new Promise<void>((resolve, reject) => {
         engine.speak(text, {

@@ -1,6 +1,6 @@
 import type { Speech } from './speech_types';
 import { pickBrowserVoice } from './speech_voices';
-import { voiceChoice } from './voice_choice';
+import { voiceChoice, watchedOnFirstUse } from './voice_choice';
 
 /** What the page offers for speech; null where the browser has no speech synthesis. */
 export interface BrowserSpeechHost {
@@ -30,26 +30,16 @@ export function browserSpeech(host: () => BrowserSpeechHost | null): Speech {
   });
   // The browser may drop the handlers of an utterance nothing refers to before it ends.
   let current: SpeechSynthesisUtterance | null = null;
-  let watching = false;
-  const watch = () => {
-    const page = host();
-    if (watching || !page) return;
-    watching = true;
-    // Voices arrive after the page loads, and change when the system's voices do.
-    page.synthesis.addEventListener('voiceschanged', choice.recheck);
-    // Some browsers go on speaking after the page has gone.
-    page.page.addEventListener('pagehide', () => page.synthesis.cancel());
-  };
-
   return {
-    voice(language) {
-      watch();
-      return choice.voice(language);
-    },
-    subscribe(listener) {
-      watch();
-      return choice.subscribe(listener);
-    },
+    ...watchedOnFirstUse(choice, () => {
+      const page = host();
+      if (!page) return false;
+      // Voices arrive after the page loads, and change when the system's voices do.
+      page.synthesis.addEventListener('voiceschanged', choice.recheck);
+      // Some browsers go on speaking after the page has gone.
+      page.page.addEventListener('pagehide', () => page.synthesis.cancel());
+      return true;
+    }),
     speak(text, { language, voice, rate }) {
       return new Promise<void>((resolve, reject) => {
         const page = host();

@@ -1,4 +1,4 @@
-import type { SpeechVoice } from './speech_types';
+import type { Speech, SpeechVoice } from './speech_types';
 
 /**
  * Remembers the voice chosen for each language asked about, and keeps the same record while the
@@ -29,6 +29,31 @@ export function voiceChoice(pick: (language: string) => SpeechVoice | null) {
         }
       }
       if (changed) for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+/**
+ * The voices are watched from the first time the app asks about them, not from its start: a
+ * student who never meets a speaker button never wakes the speech engine. `startWatching` says
+ * whether it could start (it is asked again until it can).
+ */
+export function watchedOnFirstUse(
+  choice: ReturnType<typeof voiceChoice>,
+  startWatching: () => boolean,
+): Pick<Speech, 'voice' | 'subscribe'> {
+  let watching = false;
+  const watch = () => {
+    if (!watching) watching = startWatching();
+  };
+  return {
+    voice(language) {
+      watch();
+      return choice.voice(language);
+    },
+    subscribe(listener) {
+      watch();
+      return choice.subscribe(listener);
     },
   };
 }
