@@ -9,7 +9,6 @@ import {
   Text,
   type TextInstance,
   View,
-  type ViewStyle,
 } from 'react-native';
 
 import { moduleShortLabel, type QcmQuestion } from '../models/qcm_question';
@@ -36,8 +35,9 @@ import { centredColumn } from '../theme/spacing';
 import { AppButton } from '../ui/app_button';
 import { Badge } from '../ui/badge';
 import { Icon } from '../ui/icon';
+import { useAfterFirstFrame, useAfterPause } from '../ui/after_frames';
+import { HideableView } from '../ui/hidden_content';
 import { LinearProgress } from '../ui/linear_progress';
-import { undrawn } from '../ui/hidden_content';
 import { PressableArea } from '../ui/pressable_area';
 import { revealOffset } from '../ui/scroll_reveal';
 import { AnswerBox } from './answer_box';
@@ -55,10 +55,6 @@ const prebuildsExplanation = isWeb;
 const fadedBackMs = boxFadeMs + 50;
 // Well after the frame that shows the results.
 const nextAttemptAfterMs = 250;
-
-// Laid out at the page's width but taking no room, undrawn, untouchable and unfocusable.
-// (Visibility is a browser style property that React Native's types do not list.)
-const folded = { height: 0, overflow: 'hidden', visibility: 'hidden' } as ViewStyle;
 
 export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQuiz'>) {
   const { questions, title } = route.params;
@@ -118,10 +114,11 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
     });
   return (
     <View style={styles.page}>
-      <View
+      <HideableView
         key={nextReady ? attempt + 1 : attempt}
-        style={[StyleSheet.absoluteFill, finished && undrawn]}
-        {...unreachable(finished)}
+        kind="undrawn"
+        hidden={finished}
+        style={StyleSheet.absoluteFill}
       >
         {questionBuilt ? (
           <QuestionView
@@ -133,9 +130,9 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
             onNext={() => dispatch({ type: 'next' })}
           />
         ) : null}
-      </View>
+      </HideableView>
       {finished || resultsBuilt ? (
-        <View style={[styles.page, !finished && undrawn]} {...unreachable(!finished)}>
+        <HideableView kind="undrawn" hidden={!finished} style={styles.page}>
           <Results
             headline={headline}
             score={state.score}
@@ -145,19 +142,10 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
             onBack={back}
             onRedo={redo}
           />
-        </View>
+        </HideableView>
       ) : null}
     </View>
   );
-}
-
-/** What keeps a view built ahead out of reach of taps and screen readers while it is undrawn. */
-function unreachable(hidden: boolean) {
-  return {
-    pointerEvents: hidden ? ('none' as const) : ('auto' as const),
-    'aria-hidden': hidden,
-    importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
-  };
 }
 
 interface QuestionViewProps {
@@ -248,11 +236,7 @@ function QuestionView({ heading, state, still, questions, onSelect, onNext }: Qu
           </Text>
         </View>
         {explained || prepared ? (
-          <View
-            style={explained ? undefined : folded}
-            aria-hidden={!explained}
-            onLayout={onAnswerLayout}
-          >
+          <HideableView kind="folded" hidden={!explained} onLayout={onAnswerLayout}>
             <View style={styles.explanation}>
               <Icon name="info-outline" size={18} color={colors.explanationIcon} />
               <Text style={styles.explanationText}>{question.explanation}</Text>
@@ -265,7 +249,7 @@ function QuestionView({ heading, state, still, questions, onSelect, onNext }: Qu
               style={styles.nextButton}
               labelStyle={styles.nextLabel}
             />
-          </View>
+          </HideableView>
         ) : null}
       </ScrollView>
     </View>
@@ -464,32 +448,6 @@ function Results({ headline, score, count, missed, onRestart, onBack, onRedo }: 
       {missed.length > 0 && reviewShown ? <MissedReview missed={missed} onRedo={onRedo} /> : null}
     </ScrollView>
   );
-}
-
-/**
- * The key once a frame has been drawn since it was set, null until then: what the first frame
- * must not wait for (the review of the missed questions, the explanation of an answer) is built in
- * the frame after it.
- */
-function useAfterFirstFrame<T>(key: T | null): T | null {
-  const [drawn, setDrawn] = useState<T | null>(null);
-  useEffect(() => {
-    if (key === null) return;
-    const frame = requestAnimationFrame(() => setDrawn(key));
-    return () => cancelAnimationFrame(frame);
-  }, [key]);
-  return drawn === key ? key : null;
-}
-
-/** The key once it has been set for `ms`, null until then. */
-function useAfterPause<T>(key: T | null, ms: number): T | null {
-  const [waited, setWaited] = useState<T | null>(null);
-  useEffect(() => {
-    if (key === null) return;
-    const timer = setTimeout(() => setWaited(key), ms);
-    return () => clearTimeout(timer);
-  }, [key, ms]);
-  return waited === key ? key : null;
 }
 
 interface MissedReviewProps {
