@@ -14,6 +14,7 @@ import {
   type QuizState,
   questionWord,
   redoTitle,
+  verdict,
 } from './qcm_quiz';
 
 function question(correctIndex: 0 | 1 | 2 | 3): QcmQuestion {
@@ -216,6 +217,32 @@ describe('choice looks', () => {
     ['another wrong choice', 3, 0, true, 'neutral'],
   ] as const)('%s looks %s', (_, index, selected, answered, look) => {
     expect(choiceLook(index, selected, answered, 2)).toBe(look);
+  });
+});
+
+describe('the verdict', () => {
+  const asked = (correctIndex: 0 | 1 | 2 | 3): QcmQuestion => ({
+    ...question(correctIndex),
+    choices: ['Ap Chagi', 'Yop Chagi', 'Dollyo Chagi', 'Naeryo Chagi'],
+  });
+
+  it.each([
+    ['the right pick', asked(2), 2, 'Bonne réponse.'],
+    ['a wrong pick', asked(2), 0, 'Mauvaise réponse. La bonne réponse est C : Dollyo Chagi.'],
+    [
+      'a wrong pick, the right answer first',
+      asked(0),
+      3,
+      'Mauvaise réponse. La bonne réponse est A : Ap Chagi.',
+    ],
+    [
+      'a wrong pick, the right answer last',
+      asked(3),
+      1,
+      'Mauvaise réponse. La bonne réponse est D : Naeryo Chagi.',
+    ],
+  ])('words the verdict after %s', (_, judged, pick, said) => {
+    expect(verdict(judged, pick)).toBe(said);
   });
 });
 

@@ -111,6 +111,18 @@ export function choiceLook(
   return 'neutral';
 }
 
+/** A choice's letter: A for the first, then B, C, D. */
+export function choiceLetter(index: number): string {
+  return String.fromCharCode(65 + index);
+}
+
+/** What the quiz says of a pick: right, or wrong with the right answer's letter and text. */
+export function verdict(question: QcmQuestion, pick: number): string {
+  const { choices, correctIndex } = question;
+  if (pick === correctIndex) return 'Bonne réponse.';
+  return `Mauvaise réponse. La bonne réponse est ${choiceLetter(correctIndex)} : ${choices[correctIndex]}.`;
+}
+
 export const passMark = 70;
 
 /** Right answers as a whole percentage: divide, multiply by 100, halves go up. */

@@ -6,15 +6,14 @@ import {
   type ReactNode,
   startTransition,
   useEffect,
-  useLayoutEffect,
-  useRef,
   useState,
 } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle, type ViewInstance } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/routes';
 import { colors } from '../theme/colors';
-import { contentSkipped, skipsHiddenContent, undrawn } from '../ui/hidden_content';
+import { afterFrames, useLaidOut } from '../ui/after_frames';
+import { HideableView, skipsHiddenContent } from '../ui/hidden_content';
 import { LazyListPaused } from '../ui/lazy_list';
 import { type Destination, NavigationBar } from '../ui/navigation_bar';
 import { CoupsScreen } from './coups_screen';
@@ -28,7 +27,6 @@ import {
   splashAnimationMs,
   splashDurationMs,
 } from './splash_timing';
-import { elementOf, isWeb } from '../platform';
 
 export const makerDomain = 'kelvorasentane.fr';
 
@@ -128,40 +126,23 @@ export function HomeRehearsal({ clock }: { clock: SplashClock }) {
   const done = pass > rehearsalCount;
   useEffect(() => {
     if (done) return;
-    let frame = 0;
     const next = () => {
       const time = clock.timeSinceStart();
       if (time > splashDurationMs - handOverLeadMs - rehearsalCutoffMs) setPass(rehearsalCount + 1);
-      else if (time < splashAnimationMs + entranceMarginMs) frame = requestAnimationFrame(next);
+      else if (time < splashAnimationMs + entranceMarginMs) cancel = afterFrames(1, next);
       else setPass(pass + 1);
     };
     // One frame to draw what was built, the next to build again.
-    frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(next);
-    });
-    return () => cancelAnimationFrame(frame);
+    let cancel = afterFrames(2, next);
+    return () => cancel();
   }, [pass, done, clock]);
   if (pass === 0 || done) return null;
   return (
-    <View
-      key={pass}
-      style={[StyleSheet.absoluteFill, undrawn]}
-      pointerEvents="none"
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <HideableView key={pass} kind="undrawn" hidden style={StyleSheet.absoluteFill}>
       <HomePage currentIndex={0} built={firstSection} listsPaused onSelect={ignoreSelect} />
-    </View>
+    </HideableView>
   );
 }
-
-// Hidden sections keep their layout and scroll offsets, but take no taps, focus or screen reader.
-// A browser that knows content-visibility also skips their style, layout and paint, and showing
-// one again leaves the style of its content untouched.
-const hidden = Platform.select<ViewStyle>({
-  web: skipsHiddenContent ? contentSkipped : undrawn,
-  default: undrawn,
-});
 
 const SectionSlot = memo(function SectionSlot({
   shown,
@@ -170,35 +151,21 @@ const SectionSlot = memo(function SectionSlot({
   shown: boolean;
   children: ReactNode;
 }) {
-  // Content-visibility keeps a layout only once there is one: a section built hidden is laid out
-  // once, undrawn, before it skips its rendering, so that showing it first lays nothing out.
-  const built = children != null;
-  const [laidOut, setLaidOut] = useState(shown || !skipsHiddenContent);
-  useEffect(() => {
-    if (laidOut || !built) return;
-    // Two frames on, the frame between has laid the section out.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setLaidOut(true));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [laidOut, built]);
-  // In the browser the slot alone takes no taps, and its content inherits that: React Native
-  // Web's own rule for it reaches every child, so each switch would restyle both sections whole.
-  const slot = useRef<ViewInstance>(null);
-  useLayoutEffect(() => {
-    if (!isWeb) return;
-    elementOf(slot.current).style.pointerEvents = shown ? '' : 'none';
-  }, [shown]);
+  // Hidden sections keep their layout and scroll offsets. A browser that knows content-visibility
+  // also skips their style, layout and paint, and showing one again leaves the style of its
+  // content untouched. It keeps a layout only once there is one: a section built hidden is laid
+  // out once, undrawn, before it skips its rendering, so that showing it first lays nothing out.
+  const [laidOutAtOnce] = useState(shown || !skipsHiddenContent);
+  const laidOut = useLaidOut(!laidOutAtOnce && children != null) || laidOutAtOnce;
   return (
-    <View
-      ref={slot}
-      style={[StyleSheet.absoluteFill, !shown && (laidOut ? hidden : undrawn)]}
-      pointerEvents={isWeb ? undefined : shown ? 'auto' : 'none'}
-      aria-hidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    <HideableView
+      kind={laidOut && skipsHiddenContent ? 'keptHidden' : 'undrawn'}
+      hidden={!shown}
+      large
+      style={StyleSheet.absoluteFill}
     >
       {children}
-    </View>
+    </HideableView>
   );
 });
 

@@ -73,6 +73,11 @@ export function withOpacity(hex: string, percent: number): string {
   return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${percent / 100})`;
 }
 
+/** A `#RRGGBB` or `#RRGGBBAA` colour's red, green and blue, as `#RRGGBB`. */
+export function hexOf(color: string): string {
+  return color.slice(0, 7);
+}
+
 type Rgba = readonly [red: number, green: number, blue: number, alpha: number];
 
 /** Reads `#RRGGBB`, `#RRGGBBAA` and `rgb(…)` / `rgba(…)`, the forms the colour map and `withOpacity` use. */

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { radius } from '../theme/spacing';
 import { CardBox } from './app_card';
-import { keptHidden } from './hidden_content';
+import { HideableView } from './hidden_content';
 import {
   expandEasing,
   type ExpandableTileProps,
@@ -90,11 +90,11 @@ export function ExpandableTile({ leading, title, subtitle, children }: Expandabl
         )}
       />
       {bodyBuilt ? (
-        <View style={bodyShown ? undefined : keptHidden} aria-hidden={!bodyShown}>
+        <HideableView kind="keptHidden" hidden={!bodyShown}>
           <View ref={body} style={tileStyles.body}>
             {children}
           </View>
-        </View>
+        </HideableView>
       ) : null}
     </View>
   );

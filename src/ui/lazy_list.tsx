@@ -23,7 +23,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { keptHidden } from './hidden_content';
+import { HideableView } from './hidden_content';
 import { isWeb } from '../platform';
 
 /** Enough items to fill a phone's first screen; the rest come in batches of the same size. */
@@ -148,13 +148,9 @@ interface ListItemProps<T> extends Pick<LazyListProps<T>, 'renderItem'> {
 // Memoised: a filter change renders only the items it shows or hides.
 const ListItem = memo(function ListItem<T>({ item, index, renderItem, shown }: ListItemProps<T>) {
   return (
-    <View
-      style={shown ? undefined : keptHidden}
-      aria-hidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-    >
+    <HideableView kind="keptHidden" hidden={!shown}>
       {renderItem(item, index)}
-    </View>
+    </HideableView>
   );
 }) as <T>(props: ListItemProps<T>) => ReactNode;
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { colorBetween } from '../theme/colors';
+import { colorBetween } from '../../theme/colors';
 import { type AnswerBoxProps, type BoxColors, boxFadeMs } from './answer_box_types';
 
 /** Where the fade starts: the colours on screen when the colours to show last changed. */

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { colorBetween, colorOver } from '../theme/colors';
+import { colorBetween, colorOver } from '../../theme/colors';
 import { type AnswerBoxProps, type BoxColors, boxFadeMs } from './answer_box_types';
-import { elementOf } from '../platform';
+import { elementOf } from '../../platform';
 
 // A few looks over one background: each pair is worked out once, not at every render of a box.
 const seen = new Map<string, BoxColors>();

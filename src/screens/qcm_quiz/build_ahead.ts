@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+
+import type { QuizState } from '../../models/qcm_quiz';
+import type { RootStackScreenProps } from '../../navigation/routes';
+import { isWeb } from '../../platform';
+import { reducedMotion } from '../../services/reduced_motion';
+import { useAfterFirstFrame, useAfterPause } from '../../ui/after_frames';
+
+// Well after the frame that shows the results.
+export const nextAttemptAfterMs = 250;
+
+type PageEvents = Pick<RootStackScreenProps<'QcmQuiz'>['navigation'], 'addListener'>;
+
+export interface BuildAhead {
+  /** The question view is built. */
+  questionBuilt: boolean;
+  /** The results are built, shown or not yet. */
+  resultsBuilt: boolean;
+  /** The results show, with the next attempt's first question built beneath them. */
+  nextReady: boolean;
+  /** The page stands still: an answer's explanation may be built before the answer. */
+  explanationAhead: boolean;
+}
+
+/**
+ * When each of the quiz's views is built. Each is built ahead, laid out and undrawn, so that a
+ * tap only shows it. Known once the last question is answered, the results are built two frames
+ * on (after the verdict's and the explanation's), their review in the frame after them. Once the
+ * results are shown, the next attempt's first question replaces the one played.
+ *
+ * In the browser the page opening zooms in transparent for its first hundred milliseconds: the
+ * tap's frame builds the page around the question, and the question is built two frames later,
+ * still unseen. A cross-fade shows the page from its second frame: it is built at once. There an
+ * answer's explanation is also built ahead, once the page has opened.
+ */
+export function useBuildAhead(navigation: PageEvents, state: QuizState, count: number): BuildAhead {
+  const [opening, setOpening] = useState(isWeb);
+  useEffect(() => {
+    if (!isWeb) return undefined;
+    return navigation.addListener('transitionEnd', () => setOpening(false));
+  }, [navigation]);
+  const [buildsQuestionLate] = useState(() => isWeb && !reducedMotion.isReduced());
+  const questionLate = useAfterFirstFrame(useAfterFirstFrame(buildsQuestionLate || null));
+  const { finished } = state;
+  const answeredLast = state.answered && state.currentIndex + 1 >= count;
+  const resultsAhead = useAfterFirstFrame(
+    useAfterFirstFrame(answeredLast && !finished ? state : null),
+  );
+  const nextAhead = useAfterPause(finished ? state : null, nextAttemptAfterMs);
+  return {
+    questionBuilt: !buildsQuestionLate || questionLate !== null,
+    resultsBuilt: finished || resultsAhead !== null,
+    nextReady: nextAhead !== null,
+    explanationAhead: isWeb && !opening,
+  };
+}
