@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { SpeakOptions, Speech, SpeechVoice } from './services/speech_types';
 import { navigationTheme } from './theme/navigation_theme';
 
 const metrics = {
@@ -92,6 +93,30 @@ export function screenReaderFocusTexts() {
   return calls.map(
     ([view]) => (view as unknown as { props: { children: unknown } }).props.children,
   );
+}
+
+export const korean: SpeechVoice = { identifier: 'ko-kr-x-ism-local', language: 'ko-KR' };
+
+/** A device whose Korean voice the test installs; an utterance lasts until it is stopped. */
+export function fakeSpeech(voice: SpeechVoice | null) {
+  const listeners = new Set<() => void>();
+  let current = voice;
+  const speech = {
+    voice: () => current,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    speak: jest.fn((_text: string, _options: SpeakOptions) => new Promise<void>(() => {})),
+    stop: jest.fn(async () => {}),
+  } satisfies Speech;
+  const install = (next: SpeechVoice | null) => {
+    current = next;
+    listeners.forEach((listener) => listener());
+  };
+  return { speech, install };
 }
 
 export * from '@testing-library/react-native';

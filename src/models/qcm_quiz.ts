@@ -1,4 +1,4 @@
-import type { QcmQuestion } from './qcm_question';
+import type { QuizQuestion } from './quiz_question';
 
 /** One run of a quiz: which question is shown, what was picked, the score, and whether it is over. */
 export interface QuizState {
@@ -28,7 +28,7 @@ export const initialQuizState: QuizState = {
 
 /** Each action is one whole state change; an action that does not apply leaves the state as it is. */
 export function quizReducer(
-  questions: readonly QcmQuestion[],
+  questions: readonly QuizQuestion[],
   state: QuizState,
   action: QuizAction,
 ): QuizState {
@@ -63,14 +63,14 @@ export function quizReducer(
 /** A question answered wrongly: where it stands in the quiz, the choice picked and the right one. */
 export interface Miss {
   readonly position: number;
-  readonly question: QcmQuestion;
+  readonly question: QuizQuestion;
   readonly pick: number;
   readonly correctIndex: number;
 }
 
 /** The answered questions whose pick was wrong, in quiz order. */
 export function missedQuestions(
-  questions: readonly QcmQuestion[],
+  questions: readonly QuizQuestion[],
   picks: QuizState['picks'],
 ): Miss[] {
   return picks.flatMap((pick, position) => {
@@ -117,7 +117,7 @@ export function choiceLetter(index: number): string {
 }
 
 /** What the quiz says of a pick: right, or wrong with the right answer's letter and text. */
-export function verdict(question: QcmQuestion, pick: number): string {
+export function verdict(question: QuizQuestion, pick: number): string {
   const { choices, correctIndex } = question;
   if (pick === correctIndex) return 'Bonne réponse.';
   return `Mauvaise réponse. La bonne réponse est ${choiceLetter(correctIndex)} : ${choices[correctIndex]}.`;

@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Grade } from '../models/grade';
-import type { QcmQuestion } from '../models/qcm_question';
+import type { QuizQuestion } from '../models/quiz_question';
 
 export type RootStackParamList = {
   Splash: undefined;
   Home: undefined;
   QcmModuleSelect: { grade: Grade };
-  QcmQuiz: { questions: readonly QcmQuestion[]; title: string };
+  QcmQuiz: { questions: readonly QuizQuestion[]; title: string };
 };
 
 export type RootStackScreenProps<Route extends keyof RootStackParamList> = StackScreenProps<

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { practiceLists } from '../data/practice_lists';
 import { beltColor, beltName, type Grade, gradeLabel, grades } from '../models/grade';
+import { drawPractice, type PracticeCard, practiceCards, practiceTitle } from '../models/practice';
 import type { RootStackParamList } from '../navigation/routes';
-import { colors } from '../theme/colors';
+import { colors, withOpacity } from '../theme/colors';
 import { AppCard } from '../ui/app_card';
 import { Disc } from '../ui/disc';
 import { Icon } from '../ui/icon';
@@ -13,16 +15,41 @@ import { ListRow } from '../ui/list_row';
 import { SectionAppBar } from '../ui/section_app_bar';
 import { SectionBanner } from '../ui/section_banner';
 import { SectionPage } from '../ui/section_page';
+import { useKoreanVoice } from './speak_button';
 
 /** The part of a two-part label before its long dash, e.g. "10e Kup". */
 export function shortForm(label: string): string {
   return label.split('—')[0].trim();
 }
 
-const renderItem = (grade: Grade) => <GradeCard grade={grade} />;
-const keyExtractor = (grade: Grade) => grade;
+/** What the list holds: the eleven grades, then the practice drawn from the catalogues. */
+type Entry =
+  | { readonly kind: 'grade'; readonly grade: Grade }
+  | { readonly kind: 'practiceHeading' }
+  | { readonly kind: 'practice'; readonly card: PracticeCard };
+
+const entries: readonly Entry[] = [
+  ...grades.map((grade) => ({ kind: 'grade', grade }) as const),
+  { kind: 'practiceHeading' },
+  ...practiceCards.map((card) => ({ kind: 'practice', card }) as const),
+];
+
+const renderItem = (entry: Entry) => {
+  if (entry.kind === 'grade') return <GradeCard grade={entry.grade} />;
+  if (entry.kind === 'practice') return <PracticeCardRow card={entry.card} />;
+  return (
+    <Text style={styles.practiceHeading} role="heading" aria-level={2}>
+      Entraînement sur les fiches
+    </Text>
+  );
+};
+
+const keyExtractor = (entry: Entry) =>
+  entry.kind === 'grade' ? entry.grade : entry.kind === 'practice' ? entry.card.kind : entry.kind;
 
 export function QcmGradeSelectScreen() {
+  // A listening card shows only where the device speaks Korean with a voice of its own.
+  const hasKoreanVoice = useKoreanVoice();
   return (
     <SectionPage
       appBar={<SectionAppBar title="QCM — Révisions Grade" />}
@@ -32,7 +59,8 @@ export function QcmGradeSelectScreen() {
           text="Les questions sont organisées par module (A, B, C) selon le système de passage de grade français."
         />
       }
-      data={grades}
+      data={entries}
+      isShown={(entry) => entry.kind !== 'practice' || hasKoreanVoice || !entry.card.speaks}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
     />
@@ -69,7 +97,41 @@ const GradeCard = memo(function GradeCard({ grade }: { grade: Grade }) {
   );
 });
 
+/** A kind of practice: each opening draws a new run from the catalogues. */
+const PracticeCardRow = memo(function PracticeCardRow({ card }: { card: PracticeCard }) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  return (
+    <AppCard style={styles.card}>
+      <ListRow
+        leading={
+          <Disc color={withOpacity(colors.primary, 12)}>
+            <Icon name={card.icon} size={22} color={colors.primary} />
+          </Disc>
+        }
+        title={card.title}
+        titleStyle={styles.title}
+        subtitle={card.subtitle}
+        subtitleStyle={styles.subtitle}
+        trailing={<Icon name="chevron-right" size={24} color={colors.brand} />}
+        onPress={() =>
+          navigation.push('QcmQuiz', {
+            questions: drawPractice(card.kind, practiceLists),
+            title: practiceTitle(card),
+          })
+        }
+      />
+    </AppCard>
+  );
+});
+
 const styles = StyleSheet.create({
+  practiceHeading: {
+    marginTop: 14,
+    marginBottom: 12,
+    color: colors.textBody,
+    fontSize: 18,
+    fontWeight: '700',
+  },
   card: {
     marginBottom: 10,
   },

@@ -1,9 +1,19 @@
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
+import { listeningQuestion, type PracticeQuestion } from '../models/practice';
 import type { QcmQuestion } from '../models/qcm_question';
 import type { RootStackScreenProps } from '../navigation/routes';
 import { colorBetween, colors, withOpacity } from '../theme/colors';
-import { act, fireEvent, render, screen, screenReaderFocusTexts } from '../test_utils';
+import { SpeechContext } from '../services/speaker';
+import {
+  act,
+  fakeSpeech,
+  fireEvent,
+  korean,
+  render,
+  screen,
+  screenReaderFocusTexts,
+} from '../test_utils';
 import { QcmQuizScreen } from './qcm_quiz_screen';
 
 // The test renderer has no native views: each view is its own handle, so that the screen
@@ -253,5 +263,75 @@ describe('the results', () => {
     act(() => jest.advanceTimersByTime(frameMs));
     expect(screen.getByText('Revoir mes erreurs (1)')).toBeTruthy();
     expect(screen.getByText('Première ?')).toBeTruthy();
+  });
+});
+
+describe('a listening question', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const listening = (hangul: string, name: string): PracticeQuestion => ({
+    question: listeningQuestion,
+    choices: [name, 'Deux', 'Trois', 'Quatre'],
+    correctIndex: 0,
+    explanation: `${hangul} se lit ${name}.`,
+    list: 'Kibbon',
+    subject: name,
+    spoken: hangul,
+  });
+
+  async function renderListening(screenReader = false) {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(screenReader);
+    const { speech } = fakeSpeech(korean);
+    const props = {
+      route: {
+        params: {
+          questions: [listening('아래막기', 'Arae Makki'), listening('앞차기', 'Ap Chagi')],
+          title: 'Entraînement — Écouter le coréen',
+        },
+      },
+      navigation: { goBack: jest.fn(), addListener: () => () => {} },
+    } as unknown as RootStackScreenProps<'QcmQuiz'>;
+    const view = render(
+      <SpeechContext.Provider value={speech}>
+        <QcmQuizScreen {...props} />
+      </SpeechContext.Provider>,
+    );
+    await act(async () => {});
+    return { speech, view };
+  }
+
+  const spokenTexts = (speech: ReturnType<typeof fakeSpeech>['speech']) =>
+    speech.speak.mock.calls.map(([text, { language }]) => `${text} ${language}`);
+
+  it('speaks its Hangul in Korean once when shown, and stops for the next question', async () => {
+    const { speech } = await renderListening();
+    expect(spokenTexts(speech)).toEqual(['아래막기 ko-KR']);
+    fireEvent.press(firstTile());
+    await act(async () => jest.advanceTimersByTime(frameMs));
+    expect(spokenTexts(speech)).toEqual(['아래막기 ko-KR']);
+    fireEvent.press(screen.getByRole('button', { name: 'Question suivante →' }));
+    await act(async () => {});
+    expect(speech.stop).toHaveBeenCalled();
+    expect(spokenTexts(speech)).toEqual(['아래막기 ko-KR', '앞차기 ko-KR']);
+  });
+
+  it('says it again from its speaker button, and stops when the page closes', async () => {
+    const { speech, view } = await renderListening();
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Écouter la question' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Écouter la question' }));
+    expect(spokenTexts(speech)).toEqual(['아래막기 ko-KR', '아래막기 ko-KR']);
+    speech.stop.mockClear();
+    view.unmount();
+    expect(speech.stop).toHaveBeenCalled();
+  });
+
+  it('says nothing by itself while a screen reader runs', async () => {
+    const { speech } = await renderListening(true);
+    expect(speech.speak).not.toHaveBeenCalled();
+    expect(screen.getByRole('togglebutton', { name: 'Écouter la question' })).toBeTruthy();
   });
 });

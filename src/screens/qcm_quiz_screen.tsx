@@ -9,12 +9,14 @@ import {
   type QuizState,
   redoTitle,
 } from '../models/qcm_quiz';
+import { practicePassMessage } from '../models/practice';
+import { isPracticeQuestion } from '../models/quiz_question';
 import type { RootStackScreenProps } from '../navigation/routes';
 import { moveFocus } from '../services/focus';
 import { HideableView } from '../ui/hidden_content';
 import { useBuildAhead } from './qcm_quiz/build_ahead';
 import { QuestionView } from './qcm_quiz/question_view';
-import { Results } from './qcm_quiz/results';
+import { gradePassMessage, Results } from './qcm_quiz/results';
 
 export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQuiz'>) {
   const { questions, title } = route.params;
@@ -31,6 +33,7 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
   // A restart counts as an attempt, so that it keeps the question built for it.
   const [attempt, setAttempt] = useState(0);
   const missed = missedQuestions(questions, state.picks);
+  const practiceRun = questions.every(isPracticeQuestion);
   // Made outside the conditions, so that they stay the same from one render to the next.
   const restart = () => {
     setAttempt((count) => count + 1);
@@ -69,6 +72,7 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
             state={nextReady ? initialQuizState : state}
             explanationAhead={explanationAhead}
             questions={questions}
+            shown={!finished}
             onSelect={(index) => dispatch({ type: 'selectAnswer', index })}
             onNext={() => dispatch({ type: 'next' })}
           />
@@ -80,6 +84,7 @@ export function QcmQuizScreen({ route, navigation }: RootStackScreenProps<'QcmQu
             headline={headline}
             score={state.score}
             count={questions.length}
+            passMessage={practiceRun ? practicePassMessage : gradePassMessage}
             missed={missed}
             onRestart={restart}
             onBack={back}

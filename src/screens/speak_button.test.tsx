@@ -1,36 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { SpeechContext } from '../services/speaker';
-import type { Speech, SpeechVoice } from '../services/speech_types';
-import { act, fireEvent, renderInApp, screen, within } from '../test_utils';
+import type { Speech } from '../services/speech_types';
+import { act, fakeSpeech, fireEvent, korean, renderInApp, screen, within } from '../test_utils';
 import { CoupsScreen } from './coups_screen';
 import { HomeScreen } from './home_screen';
 import { KibbonScreen } from './kibbon_screen';
 import { PoomsaeScreen } from './poomsae_screen';
-
-const korean: SpeechVoice = { identifier: 'ko-kr-x-ism-local', language: 'ko-KR' };
-
-/** A device whose Korean voice the test installs; an utterance lasts until it is stopped. */
-function fakeSpeech(voice: SpeechVoice | null) {
-  const listeners = new Set<() => void>();
-  let current = voice;
-  const speech = {
-    voice: () => current,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    speak: jest.fn((_text: string) => new Promise<void>(() => {})),
-    stop: jest.fn(async () => {}),
-  } satisfies Speech;
-  const install = (next: SpeechVoice | null) => {
-    current = next;
-    listeners.forEach((listener) => listener());
-  };
-  return { speech, install };
-}
 
 function renderWith(speech: Speech, ui: ReactElement) {
   renderInApp(<SpeechContext.Provider value={speech}>{ui}</SpeechContext.Provider>);

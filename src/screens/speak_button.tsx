@@ -1,6 +1,7 @@
 import { useContext, useEffect, useSyncExternalStore } from 'react';
 import { AppState, type Insets, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { isScreenReaderRunning } from '../services/screen_reader';
 import { createSpeaker, type Speaker, SpeechContext, spokenLanguage } from '../services/speaker';
 import type { Speech } from '../services/speech_types';
 import { SpeakerButton, speakerSize } from '../ui/speaker_button';
@@ -37,6 +38,28 @@ export function useSilenceOnLeave(shown: unknown) {
     });
     return () => subscription.remove();
   }, [speech]);
+}
+
+/**
+ * Speaks `hangul` once when `shown` turns true (a question comes on screen, not when it is built
+ * ahead), and stops it when the item goes or changes, or the app leaves the foreground. With a
+ * screen reader running it says nothing by itself: the reader is announcing the focused heading,
+ * and the speaker button is there.
+ */
+export function useSpeakWhenShown(id: string, hangul: string, shown: boolean) {
+  const speech = useContext(SpeechContext);
+  useSilenceOnLeave(id);
+  useEffect(() => {
+    if (!shown) return;
+    let cancelled = false;
+    const speaker = speakerFor(speech);
+    isScreenReaderRunning().then((reading) => {
+      if (!cancelled && !reading && speaker.speaking() !== id) speaker.toggle(id, hangul);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [speech, id, hangul, shown]);
 }
 
 interface SpeakButtonProps {

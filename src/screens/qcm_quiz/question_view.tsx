@@ -9,11 +9,12 @@ import {
   StyleSheet,
   Text,
   type TextInstance,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { moduleShortLabel, type QcmQuestion } from '../../models/qcm_question';
+import { isPracticeQuestion, questionBadge, type QuizQuestion } from '../../models/quiz_question';
 import { choiceLook, correctLabel, progress, type QuizState, verdict } from '../../models/qcm_quiz';
 import { focusTargetProps } from '../../services/focus';
 import { reducedMotion } from '../../services/reduced_motion';
@@ -29,6 +30,7 @@ import { revealOffset } from '../../ui/scroll_reveal';
 import { boxFadeMs } from './answer_box_types';
 import { ChoiceTile } from './choice_tile';
 import { hiddenTextLines, screenReaderOnly } from './screen_reader_text';
+import { SpokenQuestion } from './spoken_question';
 
 // A new question's answers fade back from the last verdict: over by then, its late frames too.
 const fadedBackMs = boxFadeMs + 50;
@@ -39,7 +41,9 @@ interface QuestionViewProps {
   state: QuizState;
   /** The page stands still: the explanation may be built before the answer. */
   explanationAhead: boolean;
-  questions: readonly QcmQuestion[];
+  questions: readonly QuizQuestion[];
+  /** This view is the one on screen, not one built ahead beneath another. */
+  shown: boolean;
   onSelect: (index: number) => void;
   onNext: () => void;
 }
@@ -49,10 +53,12 @@ export function QuestionView({
   state,
   explanationAhead,
   questions,
+  shown,
   onSelect,
   onNext,
 }: QuestionViewProps) {
   const question = questions[state.currentIndex];
+  const spoken = isPracticeQuestion(question) ? question.spoken : undefined;
   const count = questions.length;
   const last = state.currentIndex + 1 >= count;
   // The tap's frame draws the verdict on the answers; the explanation comes in the next.
@@ -92,21 +98,24 @@ export function QuestionView({
         contentContainerStyle={styles.scrollContent}
       >
         <Badge
-          label={moduleShortLabel(question.module)}
+          label={questionBadge(question)}
           color={colors.brand}
           fillPercent={10}
           size="large"
           style={styles.badge}
         />
-        <Text
-          ref={heading}
-          style={styles.question}
-          role="heading"
-          aria-level={2}
-          {...focusTargetProps}
-        >
-          {question.question}
-        </Text>
+        {spoken === undefined ? (
+          <QuestionHeading heading={heading} text={question.question} />
+        ) : (
+          <View style={styles.spokenRow}>
+            <QuestionHeading heading={heading} text={question.question} style={styles.spokenText} />
+            <SpokenQuestion
+              id={`question-${state.currentIndex}`}
+              hangul={spoken}
+              shown={shown && !state.answered}
+            />
+          </View>
+        )}
         {question.choices.map((text, index) => (
           <ChoiceTile
             key={index}
@@ -197,7 +206,34 @@ function useRevealAnswer(questionIndex: number, explained: boolean) {
   };
 }
 
+interface QuestionHeadingProps {
+  heading: RefObject<TextInstance | null>;
+  text: string;
+  style?: StyleProp<TextStyle>;
+}
+
+function QuestionHeading({ heading, text, style }: QuestionHeadingProps) {
+  return (
+    <Text
+      ref={heading}
+      style={[styles.question, style]}
+      role="heading"
+      aria-level={2}
+      {...focusTargetProps}
+    >
+      {text}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  spokenRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  spokenText: {
+    flex: 1,
+  },
   page: {
     flex: 1,
   },

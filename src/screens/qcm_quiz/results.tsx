@@ -2,19 +2,25 @@ import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInstance, View } from 'react-native';
 
 import { type Miss, passed, passMark, percentage } from '../../models/qcm_quiz';
+import { isPracticeQuestion, type QuizQuestion } from '../../models/quiz_question';
 import { focusTargetProps } from '../../services/focus';
 import { colors, withOpacity } from '../../theme/colors';
 import { centredColumn } from '../../theme/spacing';
 import { useAfterFirstFrame } from '../../ui/after_frames';
 import { AppButton } from '../../ui/app_button';
+import { SpeakButton } from '../speak_button';
 import { ReviewedChoice } from './choice_tile';
 import { Explanation } from './question_view';
+
+export const gradePassMessage = 'Tu maîtrises bien ce module. Prêt pour le passage de grade !';
 
 interface ResultsProps {
   /** The headline, which takes the focus when the results show. */
   headline: RefObject<TextInstance | null>;
   score: number;
   count: number;
+  /** Said when the run passes: a grade's message, or a practice run's. */
+  passMessage: string;
   missed: readonly Miss[];
   onRestart: () => void;
   onBack: () => void;
@@ -25,6 +31,7 @@ export function Results({
   headline,
   score,
   count,
+  passMessage,
   missed,
   onRestart,
   onBack,
@@ -58,7 +65,7 @@ export function Results({
       </Text>
       <Text style={styles.message}>
         {success
-          ? 'Tu maîtrises bien ce module. Prêt pour le passage de grade !'
+          ? passMessage
           : `Score minimum : ${passMark} %. Revois les questions et recommence.`}
       </Text>
       <View style={styles.actions}>
@@ -84,6 +91,24 @@ export function Results({
   );
 }
 
+/** A missed listening question shows what was said, in Hangul, and says it again. */
+function SpokenMiss({ question, position }: { question: QuizQuestion; position: number }) {
+  if (!isPracticeQuestion(question) || question.spoken === undefined) return null;
+  return (
+    <View style={styles.spokenMiss}>
+      <Text style={styles.spokenHangul}>{question.spoken}</Text>
+      <SpeakButton
+        id={`review-${position}`}
+        hangul={question.spoken}
+        name={question.choices[question.correctIndex]}
+        slop={noSlop}
+      />
+    </View>
+  );
+}
+
+const noSlop = { top: 0, bottom: 0, left: 0, right: 0 };
+
 interface MissedReviewProps {
   missed: readonly Miss[];
   onRedo: () => void;
@@ -99,6 +124,7 @@ function MissedReview({ missed, onRedo }: MissedReviewProps) {
         {missed.map((miss) => (
           <View key={miss.position} role="listitem" style={styles.missed}>
             <Text style={styles.missedQuestion}>{miss.question.question}</Text>
+            <SpokenMiss question={miss.question} position={miss.position} />
             <ReviewedChoice
               look="wrong"
               caption="Ta réponse"
@@ -128,6 +154,15 @@ function MissedReview({ missed, onRedo }: MissedReviewProps) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
+  },
+  spokenMiss: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  spokenHangul: {
+    color: colors.textBody,
+    fontSize: 18,
   },
   results: {
     ...centredColumn(24),
