@@ -37,6 +37,37 @@ const pressables = {
   message: "Press through the app's own components (src/ui): PressableArea, AppButton…",
 };
 
+// A screen with many private parts keeps them in a folder named after it (qcm_quiz_screen.tsx and
+// qcm_quiz/): that screen alone imports them.
+const screenFolders = fs
+  .readdirSync(path.resolve('src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+function screensLayer(files, ownFolder) {
+  return layer(
+    files,
+    ['screens', 'models', 'data', 'services', 'theme', 'ui', 'platform', 'navigation'],
+    'Screens import the layers below them.',
+    [
+      {
+        group: ['**/navigation/**', '!**/navigation/routes'],
+        message: 'Screens know the navigation by its route types only (navigation/routes).',
+      },
+      {
+        group: ['./*_screen', '../*_screen'],
+        allowImportNamePattern: '^[A-Z][A-Za-z]*Screen$',
+        message: "A screen imports another screen, never that screen's internals.",
+      },
+      {
+        group: ['./*/**', ...(ownFolder ? [`!./${ownFolder}/**`] : [])],
+        message: "A screen's folder holds its own parts: no other screen imports them.",
+      },
+    ],
+    [pressables],
+  );
+}
+
 // Colours come from the theme's one map; the models' own colour tables are the only exception.
 const colorLiteral = '/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\)|transparent|white|black)$/';
 
@@ -72,23 +103,8 @@ module.exports = defineConfig([
     [],
     [pressables],
   ),
-  layer(
-    ['src/screens/**'],
-    ['screens', 'models', 'data', 'services', 'theme', 'ui', 'platform', 'navigation'],
-    'Screens import the layers below them.',
-    [
-      {
-        group: ['**/navigation/**', '!**/navigation/routes'],
-        message: 'Screens know the navigation by its route types only (navigation/routes).',
-      },
-      {
-        group: ['./*_screen'],
-        allowImportNamePattern: '^[A-Z][A-Za-z]*Screen$',
-        message: "A screen imports another screen, never that screen's internals.",
-      },
-    ],
-    [pressables],
-  ),
+  screensLayer(['src/screens/**']),
+  ...screenFolders.map((folder) => screensLayer([`src/screens/${folder}_screen.tsx`], folder)),
   {
     files: ['src/screens/**', 'src/ui/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

@@ -109,7 +109,6 @@ function ModuleCard({ module, count, onOpen }: ModuleCardProps) {
             </View>
           }
           onPress={enabled ? onOpen : undefined}
-          disabled={!enabled}
         />
       </AppCard>
     </View>
@@ -129,7 +128,6 @@ function AllModulesCard({ count, onOpen }: { count: number; onOpen: () => void }
           subtitle={subtitle}
           trailing={<Icon name="chevron-right" size={24} color={colors.brand} />}
           onPress={enabled ? onOpen : undefined}
-          disabled={!enabled}
         />
       </AppCard>
     </View>

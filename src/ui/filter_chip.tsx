@@ -22,7 +22,6 @@ export function FilterChip({ label, selected, onPress, onLayout }: FilterChipPro
       role="radio"
       aria-label={label}
       aria-checked={selected}
-      accessibilityState={{ checked: selected }}
       feedbackColor={selected ? colors.brand : colors.onSurfaceVariant}
       style={selected ? styles.chipSelected : styles.chip}
       hitSlop={reach}

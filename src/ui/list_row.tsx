@@ -15,7 +15,6 @@ interface ListRowProps {
   trailing: ReactNode;
   /** Without an action the row is inert: no feedback, no focus stop. */
   onPress?: () => void;
-  disabled?: boolean;
 }
 
 /** A two-line list row inside a card: leading, title over subtitle, trailing. */
@@ -27,14 +26,12 @@ export function ListRow({
   subtitleStyle,
   trailing,
   onPress,
-  disabled = false,
 }: ListRowProps) {
   return (
     <PressableArea
       onPress={onPress}
       disabled={!onPress}
       role="button"
-      aria-disabled={disabled}
       feedbackColor={onPress ? colors.onSurface : undefined}
       style={rowLayout.row}
       {...focusRingMarks.cardFace}

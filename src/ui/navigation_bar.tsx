@@ -57,7 +57,6 @@ function tabProps(destination: Destination, selected: boolean) {
     role: 'tab',
     'aria-label': destination.title,
     'aria-selected': selected,
-    accessibilityState: { selected },
   } as const;
 }
 

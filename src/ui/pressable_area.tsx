@@ -17,14 +17,21 @@ export function PressableArea({
   style,
   feedbackColor,
   feedbackRadius,
+  toggled,
   children,
   ...props
 }: PressableAreaProps) {
+  // A toggle reads as a checked toggle, on or off.
+  const toggle =
+    toggled === undefined
+      ? undefined
+      : ({ accessibilityRole: 'togglebutton', 'aria-checked': toggled } as const);
   if (Platform.OS === 'android') {
     const ripple = feedbackColor ? { color: rippleColor(feedbackColor) } : undefined;
     return (
       <Pressable
         {...props}
+        {...toggle}
         style={style}
         android_ripple={
           ripple && feedbackRadius !== undefined
@@ -37,7 +44,7 @@ export function PressableArea({
     );
   }
   return (
-    <Pressable {...props} style={style}>
+    <Pressable {...props} {...toggle} style={style}>
       {({ pressed }) => (
         <Pressed value={pressed}>
           {feedbackColor ? <PressLayer color={feedbackColor} radius={feedbackRadius} /> : null}

@@ -4,18 +4,20 @@ import {
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
+  type Ref,
   type SyntheticEvent,
   useRef,
 } from 'react';
 import {
-  type GestureResponderEvent,
   type Insets,
   StyleSheet,
   View,
+  type ViewInstance,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
+import { elementOf } from '../platform';
 import { pressedLayer } from '../theme/colors';
 import { layerShape, type PressableAreaProps, type PressLayerProps } from './pressable_area_types';
 
@@ -34,7 +36,9 @@ const ElementView = View as unknown as ComponentType<
     | 'onKeyDown'
     | 'onKeyUp'
   > & {
+    ref?: Ref<ViewInstance>;
     dataSet?: Record<string, string>;
+    'aria-pressed'?: boolean;
     onPointerDown?: (event: PointerEvent) => void;
     onPointerUp?: (event: PointerEvent) => void;
     onPointerCancel?: (event: PointerEvent) => void;
@@ -57,6 +61,14 @@ document.head.append(
 const markPressed = (area: Element, pressed: boolean) =>
   area.toggleAttribute('data-pressed', pressed);
 
+/**
+ * The browser has no hint: the element's description says it instead, which screen readers read
+ * after its name as a phone's reads a hint.
+ */
+const describedAs = (hint: string) => (view: ViewInstance | null) => {
+  if (view) elementOf(view).setAttribute('aria-description', hint);
+};
+
 /** Enter on any area, the space bar on a button, as for the platform's own buttons. */
 function activates(event: KeyboardEvent): boolean {
   const target = event.target as HTMLElement;
@@ -77,17 +89,24 @@ export function PressableArea({
   onPress,
   disabled,
   hitSlop,
+  toggled,
+  accessibilityHint,
   ...props
 }: PressableAreaProps) {
   // Pressed from the keyboard: the press runs when the key comes up on the same area.
   const keyDown = useRef(false);
-  const press = (event: MouseEvent | KeyboardEvent) => {
-    if (!disabled) onPress?.(event as unknown as GestureResponderEvent);
+  const press = () => {
+    if (!disabled) onPress?.();
   };
   const release = (event: SyntheticEvent) => markPressed(event.currentTarget, false);
+  // A toggle reads as a button, pressed or not.
+  const toggle =
+    toggled === undefined ? undefined : ({ role: 'button', 'aria-pressed': toggled } as const);
   return (
     <ElementView
       {...props}
+      {...toggle}
+      ref={accessibilityHint ? describedAs(accessibilityHint) : undefined}
       aria-disabled={disabled ?? undefined}
       tabIndex={disabled ? -1 : 0}
       onPointerDown={(event) => {
@@ -98,7 +117,7 @@ export function PressableArea({
       onPointerLeave={release}
       onClick={(event) => {
         event.stopPropagation();
-        press(event);
+        press();
       }}
       onKeyDown={(event) => {
         if (disabled || !activates(event)) return;
@@ -112,7 +131,7 @@ export function PressableArea({
         if (!keyDown.current || !activates(event)) return;
         keyDown.current = false;
         release(event);
-        press(event);
+        press();
       }}
       onBlur={(event) => {
         keyDown.current = false;

@@ -3,7 +3,6 @@ import { type Insets, type StyleProp, StyleSheet, type ViewStyle } from 'react-n
 import { colors } from '../theme/colors';
 import { Icon } from './icon';
 import { PressableArea } from './pressable_area';
-import { isWeb } from '../platform';
 
 export const speakerSize = 24;
 
@@ -27,7 +26,7 @@ export function SpeakerButton({ label, speaking, onPress, slop, style }: Speaker
     <PressableArea
       onPress={onPress}
       aria-label={label}
-      {...pressedState(speaking)}
+      toggled={speaking}
       hitSlop={slop}
       feedbackColor={colors.brand}
       feedbackRadius={speakerSize / 2}
@@ -36,12 +35,6 @@ export function SpeakerButton({ label, speaking, onPress, slop, style }: Speaker
       <Icon name={speaking ? 'stop' : 'volume-up'} size={speakerSize} color={colors.brand} />
     </PressableArea>
   );
-}
-
-// A toggle: the browser says "pressed" (aria-pressed), Android says "on" (a checked toggle).
-function pressedState(speaking: boolean) {
-  if (isWeb) return { role: 'button', 'aria-pressed': speaking } as const;
-  return { accessibilityRole: 'togglebutton', accessibilityState: { checked: speaking } } as const;
 }
 
 const styles = StyleSheet.create({
