@@ -1,6 +1,7 @@
 // Node module hooks that let a plain Node script load what Jest and the bundler load: a relative
 // import that names no file finds the `.js` file of that name (the colour library's own imports
-// do that), and a TypeScript module runs with its types stripped by the project's compiler.
+// do that), else the `.ts` one (as one TypeScript module of the scripts imports another), and a
+// TypeScript module runs with its types stripped by the project's compiler.
 import { readFile } from 'node:fs/promises';
 
 import ts from 'typescript';
@@ -13,7 +14,12 @@ export async function resolve(specifier, context, nextResolve) {
     if (error?.code !== 'ERR_MODULE_NOT_FOUND' || !relative || /\.[cm]?[jt]s$/.test(specifier)) {
       throw error;
     }
-    return nextResolve(`${specifier}.js`, context);
+    try {
+      return await nextResolve(`${specifier}.js`, context);
+    } catch (jsError) {
+      if (jsError?.code !== 'ERR_MODULE_NOT_FOUND') throw jsError;
+      return nextResolve(`${specifier}.ts`, context);
+    }
   }
 }
 

@@ -51,7 +51,7 @@ export interface FrameCount {
   long: number;
 }
 
-type ByThrottle<T> = Record<number, Record<string, T>>;
+export type ByThrottle<T> = Record<number, Record<string, T>>;
 
 export interface MemoryResult {
   before: number;
@@ -108,9 +108,9 @@ export const p95 = (values: number[]) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)];
 };
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-const times = (value: number) => `${value.toFixed(2)} x`;
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+export const ms = (value: number) => `${value.toFixed(1)} ms`;
+export const times = (value: number) => `${value.toFixed(2)} x`;
 const runCount = (runs: number) => (runs === 1 ? 'one run' : `${runs} runs`);
 const percent = (share: number) => `${share * 100} %`;
 const longFrameBudget = (share: number) => (share ? `≤ ${percent(share)}` : 'none');
@@ -261,6 +261,10 @@ export function judge(results: Results): { rows: Row[]; failures: string[] } {
   return { rows, failures };
 }
 
+/** A Markdown table of `cells` under `header`. */
+export const markdownTable = (header: string[], cells: string[][]) =>
+  [header, header.map(() => '---'), ...cells].map((row) => `| ${row.join(' | ')} |`).join('\n');
+
 /** The rows as a Markdown table. */
 export function table(rows: Row[]) {
   const header = ['measure', 'Sorvani', 'floor', 'ratio', 'budget', 'verdict'];
@@ -272,9 +276,7 @@ export function table(rows: Row[]) {
     budget,
     verdict,
   ]);
-  return [header, header.map(() => '---'), ...cells]
-    .map((row) => `| ${row.join(' | ')} |`)
-    .join('\n');
+  return markdownTable(header, cells);
 }
 
 /** What grew most in the heap between the two readings, in each browser, one line a kind. */
