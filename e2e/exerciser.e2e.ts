@@ -23,7 +23,7 @@ const knownPages = [
   /^KELVORA$/,
   /^(Techniques de Main|Les Poomsae|Les Coups de Pieds|QCM — Révisions Grade)$/,
   /^QCM — /,
-  /^(Erreurs — )?(Module [ABC]|Tous les modules) — /,
+  /^(Erreurs — )?(Module [ABC]|Tous les modules|Entraînement) — /,
 ];
 
 /**

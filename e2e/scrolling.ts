@@ -53,7 +53,6 @@ async function scrollOnce(page: Page, scroller: Scroller, at: Point, dy: number)
   } else {
     await swipe(page, at, dy);
   }
-  await page.waitForTimeout(120);
 }
 
 /** The middle of the window, where a page's scrolling content lies. */
@@ -64,7 +63,8 @@ export function middleOf(page: Page): Point {
 
 /**
  * Scrolls down (or up) at `at` until the control is in the window; fails when it never comes.
- * The control may not exist yet: a list builds its items as its end comes near.
+ * The control may not exist yet: a list builds its items as its end comes near. A swipe's glide
+ * may carry the control past the window: the scrolling then turns back towards it.
  */
 export async function scrollUntilInWindow(
   page: Page,
@@ -72,10 +72,15 @@ export async function scrollUntilInWindow(
   scroller: Scroller,
   { at = middleOf(page), up = false }: { at?: Point; up?: boolean } = {},
 ) {
-  const dy = (up ? -1 : 1) * Math.round(page.viewportSize()!.height / 3);
-  for (let step = 0; step < 60; step += 1) {
+  const step = Math.round(page.viewportSize()!.height / 3);
+  for (let tries = 0; tries < 60; tries += 1) {
     if (await inWindow(page, control)) return;
-    await scrollOnce(page, scroller, at, dy);
+    const box = (await control.count()) > 0 ? await control.boundingBox() : null;
+    // Towards the middle of the window, where the scroll view is surely in view.
+    const above = box ? box.y + box.height / 2 < page.viewportSize()!.height / 2 : up;
+    const towards = above ? -1 : 1;
+    await scrollOnce(page, scroller, at, towards * step);
+    await whenStill(page);
   }
   throw new Error(`${control} never came into the window by ${scroller}`);
 }
