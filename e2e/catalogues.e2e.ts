@@ -99,6 +99,7 @@ test('hands the form’s own video address to a new tab, which never loads', asy
   const button = page.getByRole('button', {
     name: 'Voir la démonstration sur YouTube : Taegeuk Sa Jang',
   });
+  await expect(button).toHaveAccessibleDescription('Ouvre la vidéo dans une autre application');
   // Once the card has finished opening, the button stands still under the pointer.
   await whenStill(page);
   await button.scrollIntoViewIfNeeded();
