@@ -119,4 +119,16 @@ export function fakeSpeech(voice: SpeechVoice | null) {
   return { speech, install };
 }
 
+/** A seeded source of randomness for tests (mulberry32): one seed, one sequence in [0, 1). */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 export * from '@testing-library/react-native';

@@ -2,7 +2,7 @@ import { coupKoreanParts } from '../models/coup';
 import { gradeLabel } from '../models/grade';
 import { kibbonGloss, kibbonHangul } from '../models/kibbon';
 import { drawPractice, firstSentence, practiceCards } from '../models/practice';
-import { seededRandom } from '../test_random';
+import { seededRandom } from '../test_utils';
 import { coupsDeProedList } from './coups_data';
 import { glossary, type GlossaryEntry } from './glossary';
 import { kibbonList } from './kibbon_data';

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { practiceLists } from '../data/practice_lists';
-import { seededRandom } from '../test_random';
+import { seededRandom } from '../test_utils';
 import { coupKoreanParts } from './coup';
 import { gradeLabel } from './grade';
 import { type Kibbon, kibbonGloss, kibbonHangul } from './kibbon';
