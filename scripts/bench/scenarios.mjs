@@ -126,6 +126,32 @@ export async function playQuiz(page, step) {
   }
 }
 
+/**
+ * Opens a practice card and comes back, `repeats` times. The cards come after the grades, built
+ * as the list is scrolled to them; a build without them measures nothing here.
+ */
+async function openPracticeCards(page, record) {
+  const card = page.getByRole('button', { name: /^Noms des techniques / });
+  await page.mouse.move(206, 600);
+  for (let i = 0; i < 10 && !(await card.count()); i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+  if (!(await card.count())) return;
+  await card.scrollIntoViewIfNeeded();
+  await settle(page);
+  for (let i = 0; i < repeats; i += 1) {
+    await record('open a practice card', 'push', () => card.click());
+    await page.getByText(/^Question 1 \//).waitFor();
+    await settle(page);
+    await record('back', 'pop', () => backLink(page).click());
+    await page.getByRole('heading', { name: 'QCM — Révisions Grade' }).waitFor();
+    await settle(page);
+  }
+  await page.getByRole('button', { name: /^Jaune \d/ }).scrollIntoViewIfNeeded();
+  await settle(page);
+}
+
 export async function appInteractions(browser, url, throttle) {
   const { context, page } = await newPage(browser, throttle);
   await openHome(page, url);
@@ -178,6 +204,7 @@ export async function appInteractions(browser, url, throttle) {
     await page.getByRole('heading', { name: 'QCM — Révisions Grade' }).waitFor();
     await settle(page);
   }
+  await openPracticeCards(page, record);
   await page.getByRole('button', { name: /^Jaune \d/ }).click();
   await settle(page);
   await page.getByRole('button', { name: /^Tous les modules/ }).click();
