@@ -9,6 +9,7 @@ import { type TextInstance, View } from 'react-native';
 
 import { focusTargetProps, moveFocus } from '../services/focus';
 import { appBarStyle } from '../theme/navigation_theme';
+import { afterFrames } from '../ui/after_frames';
 import { backControlWidth, BackButton } from '../ui/back_button';
 import { focusRingMarks } from '../ui/focus_ring';
 import { stackOptions } from './stack_options';
@@ -17,11 +18,12 @@ import { stackOptions } from './stack_options';
  * The bar's title as the stack draws it, but not measured: the stack measures it, a forced layout
  * and two renders of the bar as a page opens, only for a bar that moves apart from its page. The
  * page's heading takes the focus as the page opens, so that the keyboard and the screen reader
- * start on the new page.
+ * start on the new page: in the frame after its first, as a focus moved at once works out the
+ * whole new page's styles in the tap's own frame.
  */
 function PageTitle({ onLayout: _measure, ...props }: HeaderTitleProps) {
   const ref = useRef<TextInstance>(null);
-  useEffect(() => moveFocus(ref.current), []);
+  useEffect(() => afterFrames(2, () => moveFocus(ref.current)), []);
   return <TitleText {...props} ref={ref} {...focusTargetProps} />;
 }
 
