@@ -66,8 +66,10 @@ test('an answered tile fades its box to the verdict over 200 ms on a linear curv
       if (i < 3) expect(value).toBeCloseTo(behind[i], 0);
     });
   }
-  seen.at(-1)!.forEach((value, i) => expect(value).toBeCloseTo(to[i], 0));
-  const line = to.map((value, i) => value - from[i]);
+  const end = seen.at(-1)!;
+  end.forEach((value, i) => expect(value).toBeCloseTo(to[i], 0));
+  // Measured to the colour it ends on: the expected one is rounded to whole levels.
+  const line = end.map((value, i) => value - from[i]);
   const length = line.reduce((sum, value) => sum + value * value, 0);
   const progress = seen.map(
     (color) => color.reduce((sum, value, i) => sum + (value - from[i]) * line[i], 0) / length,

@@ -12,11 +12,6 @@ export interface BoxColors {
 export interface AnswerBoxProps {
   /** The colours to show; the box fades to them whenever they change. */
   colors: BoxColors;
-  /**
-   * The opaque colour the box is drawn on. In the browser the fade is a cross-fade, which shows
-   * a translucent colour as it looks over this one.
-   */
-  over: string;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }

@@ -56,7 +56,7 @@ export function ChoiceTile({ index, text, look, onTap }: ChoiceTileProps) {
   const shown: LookColors = looks[look];
   return (
     <PressableArea onPress={onTap} role="button" style={styles.choice}>
-      <AnswerBox colors={shown} over={colors.background} style={styles.tile}>
+      <AnswerBox colors={shown} style={styles.tile}>
         <View
           style={[
             styles.letterDisc,
