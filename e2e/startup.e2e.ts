@@ -70,7 +70,7 @@ async function exposedNames(page: Page) {
  */
 async function inputsBeforeHandOver(page: Page) {
   await page.goto('/');
-  // The home page laid out beneath the splash: the QCM tab's box, once drawn.
+  // The home page laid out beneath the splash, not a hidden rehearsal of it: the QCM tab's box.
   const handle = await page.waitForFunction(
     () => {
       const label = [...document.querySelectorAll('[dir="auto"]')].find(

@@ -10,7 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isWeb } from '../platform';
-import { HomeScreen } from '../screens/home_screen';
+import { HomeRehearsal, HomeScreen } from '../screens/home_screen';
 import { moduleSelectTitle, QcmModuleSelectScreen } from '../screens/qcm_module_select_screen';
 import { QcmQuizScreen } from '../screens/qcm_quiz_screen';
 import { SplashScreen } from '../screens/splash_screen';
@@ -46,6 +46,9 @@ const initialMetrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, ...Dimensions.get('window') },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
+
+// The rehearsal is for the browser's cold start: Android runs bytecode compiled ahead of time.
+const rehearsesHome = isWeb;
 
 interface LayoutProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -105,7 +108,10 @@ export function AppNavigator({ clock }: AppNavigatorProps) {
           >
             <Stack.Screen name="Splash" options={stackOptions.splash} layout={splashLayout}>
               {({ navigation }) => (
-                <SplashScreen clock={clock} onFinish={() => navigation.replace('Home')} />
+                <>
+                  <SplashScreen clock={clock} onFinish={() => navigation.replace('Home')} />
+                  {rehearsesHome ? <HomeRehearsal clock={clock} /> : null}
+                </>
               )}
             </Stack.Screen>
             <Stack.Screen
