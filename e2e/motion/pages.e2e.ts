@@ -135,37 +135,54 @@ test.describe('at one device pixel per CSS pixel', () => {
   });
 });
 
-// Whichever way the page comes in, no frame draws its top bar without its question.
+// Whichever way a page comes in, no frame draws its top bar without its content.
+const [firstQuestion] = questionsFor(qcmDatabase, 'kup10', 'A');
+const pushedPages = [
+  {
+    name: "a grade's module choice",
+    texts: ['QCM — Blanche', 'Modules disponibles', 'Tous les modules'],
+    beneath: async () => {},
+    open: (page: Page) => tapGrade(page, 'Blanche'),
+  },
+  {
+    name: 'a quiz',
+    texts: ['Module A — Blanche', firstQuestion.question, 'Question 1 / 3'],
+    beneath: async (page: Page) => {
+      await tapGrade(page, 'Blanche');
+      await whenStill(page);
+    },
+    open: (page: Page) => page.getByRole('button', { name: /^Module A .* 3 questions$/ }).click(),
+  },
+] as const;
 for (const [motion, reducedMotion] of [
   ['zooming in', 'no-preference'],
   ['cross-fading in', 'reduce'],
 ] as const) {
-  test(`a quiz ${motion} draws its first question in every frame that draws its top bar`, async ({
-    page,
-  }) => {
-    await page.emulateMedia({ reducedMotion });
-    await openProbedApp(page);
-    await tab(page, 'QCM').click();
-    await whenStill(page);
-    await tapGrade(page, 'Blanche');
-    await whenStill(page);
-    const [question] = questionsFor(qcmDatabase, 'kup10', 'A');
-    await recordElements(page, 'quiz', ['Module A — Blanche', question.question, 'Question 1 / 3']);
-    await page.getByRole('button', { name: /^Module A .* 3 questions$/ }).click();
-    await expect(page.getByText('Question 1 / 3')).toBeVisible();
-    await whenStill(page);
-    const frames = (await framesOf(page, 'quiz')).map(
-      (frame) => frame.elements as (Drawn | null)[],
-    );
-    const drawn = frames.filter(([bar]) => bar !== null && bar.opacity > 0);
-    expect(drawn.length).toBeGreaterThanOrEqual(4);
-    // The page passes through opacities in between, its question with it.
-    expect(distinct(drawn.map(([bar]) => bar!.opacity))).toBeGreaterThanOrEqual(3);
-    for (const [bar, heading, position] of drawn) {
-      expect(heading?.opacity).toBeCloseTo(bar!.opacity, 6);
-      expect(position?.opacity).toBeCloseTo(bar!.opacity, 6);
-    }
-  });
+  for (const pushed of pushedPages) {
+    test(`${pushed.name} ${motion} draws its content in every frame that draws its top bar`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion });
+      await openProbedApp(page);
+      await tab(page, 'QCM').click();
+      await whenStill(page);
+      await pushed.beneath(page);
+      await recordElements(page, 'pushed', [...pushed.texts]);
+      await pushed.open(page);
+      await expect(page.getByText(pushed.texts[2], { exact: true })).toBeVisible();
+      await whenStill(page);
+      const frames = (await framesOf(page, 'pushed')).map(
+        (frame) => frame.elements as (Drawn | null)[],
+      );
+      const drawn = frames.filter(([bar]) => bar !== null && bar.opacity > 0);
+      expect(drawn.length).toBeGreaterThanOrEqual(4);
+      // The page passes through opacities in between, its content with it.
+      expect(distinct(drawn.map(([bar]) => bar!.opacity))).toBeGreaterThanOrEqual(3);
+      for (const [bar, ...texts] of drawn) {
+        for (const text of texts) expect(text?.opacity).toBeCloseTo(bar!.opacity, 6);
+      }
+    });
+  }
 }
 
 test('with reduced motion the splash only fades in and pages cross-fade without moving', async ({

@@ -20,6 +20,7 @@ import { AppCard } from '../ui/app_card';
 import { Disc } from '../ui/disc';
 import { Icon } from '../ui/icon';
 import { ListRow } from '../ui/list_row';
+import { useContentBuilt } from './page_opening';
 
 /** The part of a two-part label after its last long dash, e.g. "Poomsae". */
 export function themeOf(label: string): string {
@@ -36,12 +37,25 @@ export function QcmModuleSelectScreen({
   route,
   navigation,
 }: RootStackScreenProps<'QcmModuleSelect'>) {
-  const { grade } = route.params;
+  const contentBuilt = useContentBuilt();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {contentBuilt ? <ModuleChoice grade={route.params.grade} navigation={navigation} /> : null}
+    </ScrollView>
+  );
+}
+
+interface ModuleChoiceProps {
+  grade: Grade;
+  navigation: RootStackScreenProps<'QcmModuleSelect'>['navigation'];
+}
+
+function ModuleChoice({ grade, navigation }: ModuleChoiceProps) {
   const countQuestions = (module: QcmModule) => questionsFor(qcmDatabase, grade, module).length;
   const allQuestions = questionsForGrade(qcmDatabase, grade);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <>
       <View style={styles.summary}>
         <View style={[styles.swatch, { backgroundColor: beltColor(grade) }]} />
         <View style={styles.summaryTexts}>
@@ -74,7 +88,7 @@ export function QcmModuleSelectScreen({
           })
         }
       />
-    </ScrollView>
+    </>
   );
 }
 

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import type { QuizState } from '../../models/qcm_quiz';
 import type { RootStackScreenProps } from '../../navigation/routes';
 import { isWeb } from '../../platform';
-import { reducedMotion } from '../../services/reduced_motion';
 import { useAfterFirstFrame, useAfterPause } from '../../ui/after_frames';
+import { useContentBuilt } from '../page_opening';
 
 // Well after the frame that shows the results.
 export const nextAttemptAfterMs = 250;
@@ -28,9 +28,7 @@ export interface BuildAhead {
  * on (after the verdict's and the explanation's), their review in the frame after them. Once the
  * results are shown, the next attempt's first question replaces the one played.
  *
- * In the browser the page opening zooms in transparent for its first hundred milliseconds: the
- * tap's frame builds the page around the question, and the question is built two frames later,
- * still unseen. A cross-fade shows the page from its second frame: it is built at once. There an
+ * In the browser the question is built as a pushed page's content (`useContentBuilt`), and an
  * answer's explanation is also built ahead, once the page has opened.
  */
 export function useBuildAhead(navigation: PageEvents, state: QuizState, count: number): BuildAhead {
@@ -39,8 +37,7 @@ export function useBuildAhead(navigation: PageEvents, state: QuizState, count: n
     if (!isWeb) return undefined;
     return navigation.addListener('transitionEnd', () => setOpening(false));
   }, [navigation]);
-  const [buildsQuestionLate] = useState(() => isWeb && !reducedMotion.isReduced());
-  const questionLate = useAfterFirstFrame(useAfterFirstFrame(buildsQuestionLate || null));
+  const questionBuilt = useContentBuilt();
   const { finished } = state;
   const answeredLast = state.answered && state.currentIndex + 1 >= count;
   const resultsAhead = useAfterFirstFrame(
@@ -48,7 +45,7 @@ export function useBuildAhead(navigation: PageEvents, state: QuizState, count: n
   );
   const nextAhead = useAfterPause(finished ? state : null, nextAttemptAfterMs);
   return {
-    questionBuilt: !buildsQuestionLate || questionLate !== null,
+    questionBuilt,
     resultsBuilt: finished || resultsAhead !== null,
     nextReady: nextAhead !== null,
     explanationAhead: isWeb && !opening,
