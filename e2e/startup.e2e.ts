@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { homeTitle, openApp, probeHomeFrame, tab } from './app';
 
@@ -54,82 +54,6 @@ test('draws nothing but the splash until the hand-over, though the home page is 
   );
   expect(frames.some(([inPage]) => inPage > 0)).toBe(true);
   expect(frames.filter(([, drawn]) => drawn > 0)).toEqual([]);
-});
-
-/** The names in the browser's own accessibility tree: what a screen reader can reach. */
-async function exposedNames(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-  await cdp.detach();
-  return nodes.filter((node) => !node.ignored).map((node) => node.name?.value);
-}
-
-/**
- * Loads the app, then taps the QCM tab's place and presses Tab three times as soon as the home
- * page is laid out beneath the splash.
- */
-async function inputsBeforeHandOver(page: Page) {
-  await page.goto('/');
-  // The home page laid out beneath the splash, not a hidden rehearsal of it: the QCM tab's box.
-  const handle = await page.waitForFunction(
-    () => {
-      const label = [...document.querySelectorAll('[dir="auto"]')].find(
-        (node) => node.textContent === 'QCM' && node.checkVisibility({ visibilityProperty: true }),
-      );
-      const box = label?.getBoundingClientRect();
-      return box && box.width > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
-    },
-    null,
-    { polling: 'raf' },
-  );
-  const qcm = (await handle.jsonValue())!;
-  await page.mouse.click(qcm.x, qcm.y);
-  for (let press = 0; press < 3; press += 1) await page.keyboard.press('Tab');
-  const exposed = await exposedNames(page);
-  const before = await page.evaluate(() => ({
-    focused: document.activeElement === document.body ? '' : document.activeElement?.outerHTML,
-    inputs: (window as unknown as { inputs: number[] }).inputs,
-    handOver: performance.getEntriesByName('sorvani-splash-drawn')[0].startTime + 2800,
-    readAt: performance.now(),
-  }));
-  // The accessibility tree was read before this last reading.
-  const inWindow = [...before.inputs, before.readAt].every((time) => time < before.handOver);
-  return { qcm, exposed, before, inWindow };
-}
-
-test('the home page built behind the splash takes no tap, focus or screen reader before it shows', async ({
-  page,
-}) => {
-  await probeHomeFrame(page);
-  await page.addInitScript(() => {
-    const inputs: number[] = [];
-    (window as unknown as { inputs: number[] }).inputs = inputs;
-    for (const type of ['pointerdown', 'keydown']) {
-      window.addEventListener(type, () => inputs.push(performance.now()), true);
-    }
-  });
-  // The inputs and the readings must all come between the build and the hand-over: on a busy
-  // machine a load can miss that window, and is then made again.
-  let attempt = await inputsBeforeHandOver(page);
-  for (let retry = 0; retry < 3 && !attempt.inWindow; retry += 1) {
-    attempt = await inputsBeforeHandOver(page);
-  }
-  const { qcm, exposed, before } = attempt;
-  expect(before.inputs).toHaveLength(4);
-  for (const time of before.inputs) expect(time).toBeLessThan(before.handOver);
-  expect(before.focused).toBe('');
-  expect(exposed).not.toContain(homeTitle);
-  expect(exposed).not.toContain('QCM');
-
-  await page.waitForFunction(() => (window as { homeDrawnAt?: number }).homeDrawnAt !== undefined);
-  await expect(page.getByRole('heading', { name: homeTitle })).toBeVisible();
-  await expect(tab(page, 'Kibbon')).toHaveAttribute('aria-selected', 'true');
-  expect(await exposedNames(page)).toEqual(expect.arrayContaining([homeTitle, 'QCM']));
-  // Once shown, the same tap reaches it.
-  await expect(async () => {
-    await page.mouse.click(qcm.x, qcm.y);
-    await expect(tab(page, 'QCM')).toHaveAttribute('aria-selected', 'true', { timeout: 100 });
-  }).toPass();
 });
 
 test('shows the splash for 2.8 s from the frame that first draws it, however late that frame comes', async ({

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -71,15 +71,12 @@ function pushedPageLayout({ navigation, children }: LayoutProps) {
   );
 }
 
-/** The home page, which in the browser starts its fade at the hand-over's moment. */
-function homeLayoutAfter(clock: SplashClock) {
-  return function homeLayout({ navigation, children }: LayoutProps) {
-    return (
-      <PageFrame kind="home" navigation={navigation} fadeStartsAt={clock.handOverTime()}>
-        {children}
-      </PageFrame>
-    );
-  };
+function homeLayout({ navigation, children }: LayoutProps) {
+  return (
+    <PageFrame kind="home" navigation={navigation}>
+      {children}
+    </PageFrame>
+  );
 }
 
 const quizTitleStyle = { ...appBarStyle.headerTitleStyle, fontSize: 14 };
@@ -90,7 +87,6 @@ export interface AppNavigatorProps {
 
 export function AppNavigator({ clock }: AppNavigatorProps) {
   const reducedMotion = useReducedMotion();
-  const [homeLayout] = useState(() => homeLayoutAfter(clock));
   // The splash shows no icon: the home page's icons find their font in by the time it comes.
   useEffect(preloadIconFont, []);
   return (

@@ -1,6 +1,5 @@
 import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 
-import { handOverLeadMs } from '../screens/splash_timing';
 import { colors } from '../theme/colors';
 import { homeFadeMs, zoomTiming } from './browser_motion/page_motion';
 import type { StackOptions } from './stack_options_types';
@@ -39,14 +38,13 @@ const browserZoom: StackNavigationOptions = {
 };
 
 export const stackOptions: StackOptions = {
-  // The page fades itself from the hand-over's moment; the stack still times the transition,
-  // built ahead as the page is, and removes the splash once it is over.
+  // The page fades itself in; the stack only times the fade, and removes the splash once it is over.
   home: {
     animation: 'fade',
     cardStyleInterpolator: forStill,
     cardStyle: boundedPage,
     cardOverlayEnabled: false,
-    transitionSpec: timedOnly(handOverLeadMs + homeFadeMs),
+    transitionSpec: timedOnly(homeFadeMs),
     gestureEnabled: false,
   },
   splash: { cardStyleInterpolator: forStill, gestureEnabled: false },

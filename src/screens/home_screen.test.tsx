@@ -78,7 +78,6 @@ describe('HomeRehearsal', () => {
     markDrawn() {},
     hasBeenDrawn: () => true,
     whenDrawn() {},
-    handOverTime: () => undefined,
   };
   const frameMs = 16;
   const frames = (count: number) => act(() => jest.advanceTimersByTime(count * frameMs));

@@ -21,12 +21,7 @@ import { KibbonScreen } from './kibbon_screen';
 import { PoomsaeScreen } from './poomsae_screen';
 import { QcmGradeSelectScreen } from './qcm_grade_select_screen';
 import { useSilenceOnLeave } from './speak_button';
-import {
-  handOverLeadMs,
-  type SplashClock,
-  splashAnimationMs,
-  splashDurationMs,
-} from './splash_timing';
+import { type SplashClock, splashAnimationMs, splashDurationMs } from './splash_timing';
 
 export const makerDomain = 'kelvorasentane.fr';
 
@@ -128,7 +123,7 @@ export function HomeRehearsal({ clock }: { clock: SplashClock }) {
     if (done) return;
     const next = () => {
       const time = clock.timeSinceStart();
-      if (time > splashDurationMs - handOverLeadMs - rehearsalCutoffMs) setPass(rehearsalCount + 1);
+      if (time > splashDurationMs - rehearsalCutoffMs) setPass(rehearsalCount + 1);
       else if (time < splashAnimationMs + entranceMarginMs) cancel = afterFrames(1, next);
       else setPass(pass + 1);
     };

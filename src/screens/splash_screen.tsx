@@ -4,14 +4,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors, withOpacity } from '../theme/colors';
 import { splashMotion } from './splash_motion';
 import { ringSize } from './splash_ring';
-import { handOverLeadMs, type SplashClock, splashDurationMs } from './splash_timing';
+import { type SplashClock, splashDurationMs } from './splash_timing';
 
 interface SplashScreenProps {
   clock: SplashClock;
-  /**
-   * Called once, 2800 ms after the splash's content was first drawn (in the browser, the hand-over
-   * lead before that), if it is still shown.
-   */
+  /** Called once, 2800 ms after the splash's content was first drawn, if it is still shown. */
   onFinish?: () => void;
 }
 
@@ -28,7 +25,7 @@ export function SplashScreen({ clock, onFinish }: SplashScreenProps) {
         () => {
           if (mounted) finish();
         },
-        Math.max(0, splashDurationMs - handOverLeadMs - sinceDrawn),
+        Math.max(0, splashDurationMs - sinceDrawn),
       ),
     );
     return () => {

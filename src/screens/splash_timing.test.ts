@@ -13,11 +13,9 @@ describe('the splash clock', () => {
     jest.advanceTimersByTime(300);
     expect(early).not.toHaveBeenCalled();
     expect(clock.hasBeenDrawn()).toBe(false);
-    expect(clock.handOverTime()).toBeUndefined();
 
-    const drawnAt = performance.now();
     clock.markDrawn();
-    expect(clock.handOverTime()).toBe(drawnAt + 2800);
+    expect(clock.hasBeenDrawn()).toBe(true);
     expect(early).toHaveBeenCalledWith(0);
     jest.advanceTimersByTime(500);
     // A copy of the splash drawn later does not move the count.
@@ -25,7 +23,6 @@ describe('the splash clock', () => {
     const late = jest.fn();
     clock.whenDrawn(late);
     expect(late).toHaveBeenCalledWith(500);
-    expect(clock.handOverTime()).toBe(drawnAt + 2800);
     expect(early).toHaveBeenCalledTimes(1);
     expect(clock.timeSinceStart()).toBe(800);
   });

@@ -1,14 +1,7 @@
 import { now } from '../services/clock';
-import { isWeb } from '../platform';
 
 export const splashAnimationMs = 900;
 export const splashDurationMs = 2800;
-/**
- * In the browser the splash hands over this long before the home page shows: the home page is
- * built beneath it ahead of time, transparent and inert, and starts its fade at 2800 ms on the
- * splash's clock, so no build stands between that moment and its first frame.
- */
-export const handOverLeadMs = isWeb ? 400 : 0;
 /** Set by the web build at the first frame that draws the splash's content. */
 export const splashDrawnMark = 'sorvani-splash-drawn';
 
@@ -29,8 +22,6 @@ export interface SplashClock {
    * however long its first frames take to come.
    */
   whenDrawn(callback: (sinceDrawn: number) => void): void;
-  /** When the home page is to show, on the monotonic clock: 2800 ms after the content was drawn. */
-  handOverTime(): number | undefined;
 }
 
 export function createSplashClock(): SplashClock {
@@ -55,6 +46,5 @@ export function createSplashClock(): SplashClock {
       if (drawnAt === undefined) waiting.push(callback);
       else callback(now() - drawnAt);
     },
-    handOverTime: () => (drawnAt === undefined ? undefined : drawnAt + splashDurationMs),
   };
 }

@@ -172,7 +172,7 @@ const pageBackground = { backgroundColor: colors.background };
 
 /**
  * In the browser the pages move and hide themselves (see CoveredPage); the home page fades in
- * with the browser's own animation from the hand-over's moment.
+ * with the browser's own animation.
  */
 export function PageFrame(props: PageFrameProps) {
   const { navigation, children } = props;
@@ -186,7 +186,7 @@ export function PageFrame(props: PageFrameProps) {
   if (props.kind === 'splash') return <CoveredPage navigation={navigation}>{children}</CoveredPage>;
   return (
     <CoveredPage navigation={navigation}>
-      <HomeFadeIn durationMs={homeFadeMs} startsAt={props.fadeStartsAt} style={pageBackground}>
+      <HomeFadeIn durationMs={homeFadeMs} style={pageBackground}>
         {children}
       </HomeFadeIn>
     </CoveredPage>

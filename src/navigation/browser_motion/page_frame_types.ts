@@ -6,10 +6,5 @@ import type { ReactNode } from 'react';
 export interface PageFrameProps {
   kind: 'splash' | 'home' | 'pushed';
   navigation: StackNavigationProp<ParamListBase>;
-  /**
-   * When the home page's fade starts, on the splash's clock: the page is built ahead of it,
-   * transparent and inert until then. By default it starts with the page's first frame.
-   */
-  fadeStartsAt?: number;
   children: ReactNode;
 }
